@@ -1,0 +1,2 @@
+/** The one observable application state of the run. */
+export class RootStore {}

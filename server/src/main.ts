@@ -1,0 +1,1 @@
+console.log("Velmora service: not built yet");
