@@ -1,0 +1,2 @@
+// Placeholder: the account records are being built.
+export class User {}

@@ -1,0 +1,2 @@
+// Placeholder: the catalogue records are being built.
+export class Formula {}

@@ -1,0 +1,4 @@
+// Placeholder until the history view is built.
+export function HistoryView() {
+  return null;
+}

@@ -1,0 +1,4 @@
+// Placeholder until the formula lists are built.
+export function PopularScreen() {
+  return null;
+}

@@ -1,0 +1,2 @@
+// Placeholder: the search box state owned by each home screen.
+export class SearchState {}
