@@ -1,11 +1,38 @@
+import { formulas as acil } from "./acil";
+import { formulas as bodyMeasures } from "./body-measures";
+import { formulas as ekg } from "./ekg";
+import { formulas as endokrinoloji } from "./endokrinoloji";
+import { formulas as farmakoloji } from "./farmakoloji";
+import { formulas as hepatoloji } from "./hepatoloji";
+import { formulas as kadinDogum } from "./kadin-dogum";
+import { formulas as kardiyoloji } from "./kardiyoloji";
+import { formulas as laboratuvar } from "./laboratuvar";
+import { formulas as nefroloji } from "./nefroloji";
+import { formulas as noroloji } from "./noroloji";
+import { formulas as pediatri } from "./pediatri";
 import { SPECIALITIES } from "./specialities";
 import type { FormulaDefinition, SpecialityId } from "./types";
+import { formulas as yogunBakim } from "./yogun-bakim";
 
 /**
  * Every formula module of the catalogue. Each module exports `formulas`, the definitions whose
  * main speciality it is; a formula may list further specialities of its own.
  */
-const MODULES: readonly (readonly FormulaDefinition[])[] = [];
+const MODULES: readonly (readonly FormulaDefinition[])[] = [
+  bodyMeasures,
+  nefroloji,
+  hepatoloji,
+  kardiyoloji,
+  farmakoloji,
+  endokrinoloji,
+  acil,
+  yogunBakim,
+  laboratuvar,
+  ekg,
+  pediatri,
+  kadinDogum,
+  noroloji,
+];
 
 export interface CatalogueSpeciality {
   readonly id: SpecialityId;

@@ -1,0 +1,3 @@
+import type { FormulaDefinition } from "./types";
+
+export const formulas: readonly FormulaDefinition[] = [];
