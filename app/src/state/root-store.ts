@@ -1,2 +1,358 @@
-/** The one observable application state of the run. */
-export class RootStore {}
+import { createTheme, type Theme } from "@mui/material/styles";
+import { action, configure, flow, type IObservableValue, observable } from "mobx";
+import type {
+  HistoryItem,
+  LegalText,
+  PageContent,
+  RunResult,
+  User,
+  VersionInfo,
+} from "../records/account";
+import type { Category, Formula } from "../records/catalogue";
+import { ApiService, type SignedIn } from "../service/api-service";
+import { debugLog } from "./debug-log";
+
+// A write outside any action still notifies, as an action of its own.
+configure({ enforceActions: "never" });
+
+const PRIMARY = "#2196F3";
+
+/** The toolkit's light theme with the primary colour 0xFF2196F3. */
+function defaultTheme(): Theme {
+  return createTheme({ palette: { mode: "light", primary: { main: PRIMARY } } });
+}
+
+/** An observable value that notifies on every write, equal or not. */
+function box<T>(member: string, value: T): IObservableValue<T> {
+  return observable.box(value, { name: `_RootStore.${member}`, deep: false, equals: () => false });
+}
+
+/** Waits for a promise inside an asynchronous action, keeping the awaited type. */
+function* wait<T>(promise: Promise<T>): Generator<Promise<T>, T, T> {
+  return yield promise;
+}
+
+/** An asynchronous action: each stretch of the body between two waits runs as one action. */
+function asyncAction<A extends unknown[], R>(
+  member: string,
+  body: (...args: A) => Generator<unknown, R, never>,
+): (...args: A) => Promise<R> {
+  Object.defineProperty(body, "name", { value: `_RootStore.${member}` });
+  return flow(body);
+}
+
+function syncAction<A extends unknown[]>(member: string, body: (...args: A) => void) {
+  return action(`_RootStore.${member}`, body);
+}
+
+function valueText(value: unknown): string {
+  if (value === null || value === undefined) return "null";
+  if (Array.isArray(value)) return `[${value.map(valueText).join(", ")}]`;
+  return String(value);
+}
+
+/** The one observable application state of the run; its values change only through its actions. */
+export class RootStore {
+  readonly #api: ApiService | undefined;
+
+  readonly #version = box<VersionInfo | null>("version", null);
+  readonly #about = box<PageContent | null>("about", null);
+  readonly #gdpr = box<LegalText | null>("gdpr", null);
+  readonly #privacy = box<LegalText | null>("privacy", null);
+  readonly #termsOfUse = box<LegalText | null>("termsOfUse", null);
+  readonly #user = box<User | null>("user", null);
+  readonly #token = box<string | null>("token", null);
+  readonly #categories = box<readonly Category[]>("categories", []);
+  readonly #favourites = box<readonly Formula[]>("favourites", []);
+  readonly #newest = box<readonly Formula[]>("newest", []);
+  readonly #populars = box<readonly Formula[]>("populars", []);
+  readonly #searchResult = box<readonly Formula[]>("searchResult", []);
+  readonly #history = box<readonly HistoryItem[]>("history", []);
+  readonly #formula = box<Formula | null>("formula", null);
+  readonly #formulaResult = box<RunResult | null>("formulaResult", null);
+  readonly #themeData = box<Theme>("themeData", defaultTheme());
+  readonly #bottomNavigatorBarIndex = box<number>("bottomNavigatorBarIndex", 0);
+  readonly #bottomNavigatorBarSegment = box<number>("bottomNavigatorBarSegment", 0);
+
+  /** The service client is obtained when an action first needs it, the singleton by default. */
+  constructor(api?: ApiService) {
+    this.#api = api;
+  }
+
+  get version(): VersionInfo | null {
+    return this.#version.get();
+  }
+  get about(): PageContent | null {
+    return this.#about.get();
+  }
+  get gdpr(): LegalText | null {
+    return this.#gdpr.get();
+  }
+  get privacy(): LegalText | null {
+    return this.#privacy.get();
+  }
+  get termsOfUse(): LegalText | null {
+    return this.#termsOfUse.get();
+  }
+  get user(): User | null {
+    return this.#user.get();
+  }
+  get token(): string | null {
+    return this.#token.get();
+  }
+  get categories(): readonly Category[] {
+    return this.#categories.get();
+  }
+  get favourites(): readonly Formula[] {
+    return this.#favourites.get();
+  }
+  get newest(): readonly Formula[] {
+    return this.#newest.get();
+  }
+  get populars(): readonly Formula[] {
+    return this.#populars.get();
+  }
+  get searchResult(): readonly Formula[] {
+    return this.#searchResult.get();
+  }
+  get history(): readonly HistoryItem[] {
+    return this.#history.get();
+  }
+  get formula(): Formula | null {
+    return this.#formula.get();
+  }
+  get formulaResult(): RunResult | null {
+    return this.#formulaResult.get();
+  }
+  get themeData(): Theme {
+    return this.#themeData.get();
+  }
+  get bottomNavigatorBarIndex(): number {
+    return this.#bottomNavigatorBarIndex.get();
+  }
+  get bottomNavigatorBarSegment(): number {
+    return this.#bottomNavigatorBarSegment.get();
+  }
+
+  // Loading actions: on success the value is stored and returned; on failure it is reset and
+  // the very same failure is passed on.
+
+  readonly fetchFormula = this.#load("fetchFormula", this.#formula, (api, id: string) =>
+    api.loadFormula(id),
+  );
+  readonly fetchFormulas = this.#loadList("fetchFormulas", this.#categories, (api) =>
+    api.loadCategories(),
+  );
+  readonly checkVersion = this.#load("checkVersion", this.#version, (api) => api.loadVersion());
+  readonly fetchTermsOfUse = this.#load("fetchTermsOfUse", this.#termsOfUse, (api) =>
+    api.loadTermsOfUse(),
+  );
+  readonly fetchPrivacy = this.#load("fetchPrivacy", this.#privacy, (api) => api.loadPrivacy());
+  readonly fetchGdpr = this.#load("fetchGdpr", this.#gdpr, (api) => api.loadGdpr());
+  readonly fetchAbout = this.#load("fetchAbout", this.#about, (api) => api.loadAbout());
+  readonly runFormula = this.#load(
+    "runFormula",
+    this.#formulaResult,
+    (api, id: string, parameters: ReadonlyMap<string, string> | Readonly<Record<string, string>>) =>
+      api.calculate(id, parameters),
+  );
+  readonly fetchFavourites = this.#loadList("fetchFavourites", this.#favourites, (api) =>
+    api.loadFavourites(),
+  );
+  readonly fetchSearch = this.#loadList("fetchSearch", this.#searchResult, (api, text: string) =>
+    api.searchFormulas(text),
+  );
+  readonly fetchNewest = this.#loadList("fetchNewest", this.#newest, (api) => api.loadNewest());
+  readonly fetchPopulars = this.#loadList("fetchPopulars", this.#populars, (api) =>
+    api.loadPopular(),
+  );
+  readonly fetchHistory = this.#loadList("fetchHistory", this.#history, (api) => api.loadHistory());
+
+  /** Answers the service's confirmation text; writes nothing, the caller reloads favourites. */
+  readonly toggleFavourite = asyncAction("toggleFavourite", this.#toggleFavourite.bind(this));
+
+  /** Restores an earlier sign-in from a stored token. */
+  readonly profileAttempt = asyncAction("profileAttempt", this.#profileAttempt.bind(this));
+
+  readonly loginAttempt = asyncAction("loginAttempt", this.#loginAttempt.bind(this));
+
+  /** Creates an account and signs its user in, as a sign-in does. */
+  readonly registerAttempt = asyncAction("registerAttempt", this.#registerAttempt.bind(this));
+
+  /** Afterwards nobody is signed in, whatever the service answered. */
+  readonly logout = asyncAction("logout", this.#logout.bind(this));
+
+  readonly updateProfile = asyncAction("updateProfile", this.#updateProfile.bind(this));
+
+  readonly incrementBottomNavigatorBarSegment = syncAction(
+    "incrementBottomNavigatorBarSegment",
+    () => {
+      this.#bottomNavigatorBarSegment.set(this.#bottomNavigatorBarSegment.get() + 1);
+      debugLog(String(this.#bottomNavigatorBarSegment.get()));
+    },
+  );
+
+  readonly decrementBottomNavigatorBarSegment = syncAction(
+    "decrementBottomNavigatorBarSegment",
+    () => {
+      const segment = this.#bottomNavigatorBarSegment.get();
+      this.#bottomNavigatorBarSegment.set(segment > 0 ? segment - 1 : segment);
+      debugLog(String(this.#bottomNavigatorBarSegment.get()));
+    },
+  );
+
+  readonly changeBottomNavigatorBarSegment = syncAction(
+    "changeBottomNavigatorBarSegment",
+    (segment: number) => this.#bottomNavigatorBarSegment.set(segment),
+  );
+
+  readonly changeBottomNavigatorBarIndex = syncAction(
+    "changeBottomNavigatorBarIndex",
+    (index: number) => this.#bottomNavigatorBarIndex.set(index),
+  );
+
+  /** The eighteen values in declaration order, one "member: value" per line. */
+  toString(): string {
+    const theme = this.themeData;
+    const items: [string, string][] = [
+      ["version", valueText(this.version)],
+      ["about", valueText(this.about)],
+      ["gdpr", valueText(this.gdpr)],
+      ["privacy", valueText(this.privacy)],
+      ["termsOfUse", valueText(this.termsOfUse)],
+      ["user", valueText(this.user)],
+      ["token", valueText(this.token)],
+      ["categories", valueText(this.categories)],
+      ["favourites", valueText(this.favourites)],
+      ["newest", valueText(this.newest)],
+      ["populars", valueText(this.populars)],
+      ["searchResult", valueText(this.searchResult)],
+      ["history", valueText(this.history)],
+      ["formula", valueText(this.formula)],
+      ["formulaResult", valueText(this.formulaResult)],
+      ["themeData", `Theme(${theme.palette.mode}, primary ${theme.palette.primary.main})`],
+      ["bottomNavigatorBarIndex", valueText(this.bottomNavigatorBarIndex)],
+      ["bottomNavigatorBarSegment", valueText(this.bottomNavigatorBarSegment)],
+    ];
+    return `${items.map(([member, text]) => `${member}: ${text}`).join(",\n")}\n    `;
+  }
+
+  #service(): ApiService {
+    return this.#api ?? ApiService.instance();
+  }
+
+  #load<A extends unknown[], T>(
+    member: string,
+    value: IObservableValue<T | null>,
+    operation: (api: ApiService, ...args: A) => Promise<T>,
+  ): (...args: A) => Promise<T> {
+    const store = this;
+    return asyncAction(member, function* (...args: A) {
+      try {
+        const result = yield* wait(operation(store.#service(), ...args));
+        value.set(result);
+        return result;
+      } catch (error) {
+        value.set(null);
+        throw error;
+      }
+    });
+  }
+
+  #loadList<A extends unknown[], T>(
+    member: string,
+    value: IObservableValue<readonly T[]>,
+    operation: (api: ApiService, ...args: A) => Promise<T[]>,
+  ): (...args: A) => Promise<readonly T[]> {
+    const store = this;
+    return asyncAction(member, function* (...args: A) {
+      try {
+        value.set(yield* wait(operation(store.#service(), ...args)));
+        return value.get();
+      } catch (error) {
+        value.set([]);
+        throw error;
+      }
+    });
+  }
+
+  *#toggleFavourite(formula: Formula): Generator<unknown, string, never> {
+    return yield* wait(this.#service().switchFavourite(formula));
+  }
+
+  *#profileAttempt(token: string): Generator<unknown, void, never> {
+    const api = this.#service();
+    try {
+      this.#token.set(token);
+      api.setBearerToken(this.#token.get());
+      this.#user.set(yield* wait(api.loadProfile()));
+    } catch (error) {
+      this.#user.set(null);
+      this.#token.set(null);
+      // The service rejected (or never checked) this token: later requests must not carry it.
+      api.setBearerToken(null);
+      throw error;
+    }
+  }
+
+  *#loginAttempt(email: string, password: string): Generator<unknown, void, never> {
+    const api = this.#service();
+    yield* this.#signIn(api, api.signIn(email, password));
+  }
+
+  *#registerAttempt(
+    name: string,
+    email: string,
+    password: string,
+    phoneNumber: string,
+  ): Generator<unknown, void, never> {
+    const api = this.#service();
+    yield* this.#signIn(api, api.register(name, email, password, phoneNumber));
+  }
+
+  /** User and token are written in one stretch, so observers see them together. */
+  *#signIn(api: ApiService, answer: Promise<SignedIn>): Generator<unknown, void, never> {
+    try {
+      const { user, token } = yield* wait(answer);
+      this.#user.set(user);
+      this.#token.set(token);
+      api.setBearerToken(this.#token.get());
+    } catch (error) {
+      this.#user.set(null);
+      this.#token.set(null);
+      throw error;
+    }
+  }
+
+  *#logout(): Generator<unknown, void, never> {
+    const api = this.#service();
+    let failure: { error: unknown } | null = null;
+    try {
+      yield* wait(api.signOut());
+    } catch (error) {
+      failure = { error };
+    }
+    this.#user.set(null);
+    this.#token.set(null);
+    api.setBearerToken(null);
+    if (failure !== null) throw failure.error;
+  }
+
+  *#updateProfile(
+    email: string,
+    name: string,
+    password: string,
+    passwordConfirmation: string,
+    phoneNumber: string,
+  ): Generator<unknown, void, never> {
+    try {
+      const user = yield* wait(
+        this.#service().saveProfile(name, email, phoneNumber, password, passwordConfirmation),
+      );
+      this.#user.set(user);
+    } catch (error) {
+      debugLog(String(error));
+      throw error;
+    }
+  }
+}

@@ -1,0 +1,213 @@
+import { parseJson } from "../records/json";
+
+/** The HTTP client's failure: no answer at all (status null), or an answer outside 200–299. */
+export class HttpError extends Error {
+  /** The answer's status; null when the connection failed to open or broke off. */
+  readonly status: number | null;
+  /** The answer's decoded body (JSON value or text); undefined without an answer. */
+  readonly body: unknown;
+
+  constructor(status: number | null, body: unknown, message: string, options?: ErrorOptions) {
+    super(message, options);
+    this.name = "HttpError";
+    this.status = status;
+    this.body = body;
+  }
+
+  /** An answer exists: the error carries a status and the decoded body. */
+  get hasAnswer(): boolean {
+    return this.status !== null;
+  }
+
+  static noAnswer(cause: unknown): HttpError {
+    return new HttpError(
+      null,
+      undefined,
+      "Sunucuya ulaşılamadı. İnternet bağlantınızı kontrol edip tekrar deneyiniz.",
+      { cause },
+    );
+  }
+
+  static answered(status: number, body: unknown): HttpError {
+    return new HttpError(
+      status,
+      body,
+      `Sunucu isteği yanıtlayamadı (durum kodu ${status}). Lütfen daha sonra tekrar deneyiniz.`,
+    );
+  }
+
+  static tooManyRedirects(status: number, body: unknown): HttpError {
+    return new HttpError(
+      status,
+      body,
+      `Sunucu isteği çok fazla kez yönlendirdi (durum kodu ${status}). Lütfen daha sonra tekrar deneyiniz.`,
+    );
+  }
+
+  /** The text the splash and account screens show. */
+  override toString(): string {
+    return this.message;
+  }
+}
+
+/** How redirects are followed: by this session (counted, credential kept to one origin) or by the platform. */
+export type RedirectMode = "session" | "platform";
+
+export interface HttpSessionOptions {
+  redirects?: RedirectMode;
+}
+
+export interface RequestOptions {
+  /** Succeed on any 2xx answer without decoding its body. */
+  ignoreBody?: boolean;
+}
+
+const MAX_REDIRECTS = 5;
+const REDIRECT_STATUSES = new Set([301, 302, 303, 307, 308]);
+
+/**
+ * Node's fetch hands manual redirects back as real answers, so the session can count them and
+ * keep the credential on its own origin. A browser (and the native shells' web views) only gives
+ * an opaque answer for a manual redirect, so there the platform follows them; it applies its own
+ * limit and drops "authorization" on a cross-origin redirect itself.
+ */
+function defaultRedirectMode(): RedirectMode {
+  return typeof process !== "undefined" && typeof process.versions?.node === "string"
+    ? "session"
+    : "platform";
+}
+
+function isJsonType(contentType: string | null): boolean {
+  if (contentType === null) return false;
+  const type = (contentType.split(";", 1)[0] ?? "").trim().toLowerCase();
+  return type === "application/json" || type === "text/json" || type.endsWith("+json");
+}
+
+/** One HTTP session: a base URL, default headers and JSON bodies over the platform fetch. */
+export class HttpSession {
+  readonly baseUrl: string;
+  readonly #headers = new Map<string, string>([
+    ["accept", "application/json"],
+    ["content-type", "application/json"],
+  ]);
+  readonly #redirects: RedirectMode;
+
+  constructor(baseUrl: string, options: HttpSessionOptions = {}) {
+    this.baseUrl = baseUrl;
+    this.#redirects = options.redirects ?? defaultRedirectMode();
+  }
+
+  /** The headers every request started from now on carries. */
+  get headers(): Readonly<Record<string, string>> {
+    return Object.fromEntries(this.#headers);
+  }
+
+  /** Sets "authorization: Bearer <token>", or removes the header entirely for null. */
+  setBearerToken(token: string | null): void {
+    if (token === null) this.#headers.delete("authorization");
+    else this.#headers.set("authorization", `Bearer ${token}`);
+  }
+
+  get(path: string, options: RequestOptions = {}): Promise<unknown> {
+    return this.#send("GET", path, undefined, options);
+  }
+
+  post(path: string, body?: Readonly<Record<string, unknown>>, options: RequestOptions = {}) {
+    return this.#send("POST", path, body === undefined ? undefined : JSON.stringify(body), options);
+  }
+
+  async #send(
+    method: string,
+    path: string,
+    body: string | undefined,
+    options: RequestOptions,
+  ): Promise<unknown> {
+    // Headers are read once, when the request is built; a later change applies to later requests.
+    const headers = this.headers;
+    const response = await this.#fetch(this.baseUrl + path, method, headers, body);
+    if (response.status >= 200 && response.status <= 299) {
+      if (options.ignoreBody === true) {
+        await readText(response).catch(() => "");
+        return null;
+      }
+      return decodeBody(response, await readText(response));
+    }
+    const text = await readText(response);
+    let decoded: unknown;
+    try {
+      decoded = decodeBody(response, text);
+    } catch {
+      // A malformed error body must not hide the status: keep it as the text it is.
+      decoded = text;
+    }
+    throw REDIRECT_STATUSES.has(response.status) && response.headers.has("location")
+      ? HttpError.tooManyRedirects(response.status, decoded)
+      : HttpError.answered(response.status, decoded);
+  }
+
+  async #fetch(
+    url: string,
+    method: string,
+    headers: Readonly<Record<string, string>>,
+    body: string | undefined,
+  ): Promise<Response> {
+    if (this.#redirects === "platform") return fetchOnce(url, { method, headers, body });
+    let current = url;
+    let currentMethod = method;
+    let currentBody = body;
+    let currentHeaders: Readonly<Record<string, string>> = headers;
+    for (let redirects = 0; ; redirects++) {
+      const response = await fetchOnce(current, {
+        method: currentMethod,
+        headers: currentHeaders,
+        body: currentBody,
+        redirect: "manual",
+      });
+      const location = response.headers.get("location");
+      if (!REDIRECT_STATUSES.has(response.status) || location === null) return response;
+      if (redirects === MAX_REDIRECTS) return response;
+      await response.body?.cancel().catch(() => undefined);
+      let next: URL;
+      try {
+        next = new URL(location, response.url || current);
+      } catch (error) {
+        throw HttpError.noAnswer(error);
+      }
+      if (next.origin !== new URL(response.url || current).origin) {
+        // The credential belongs to the service's origin only.
+        currentHeaders = Object.fromEntries(
+          Object.entries(currentHeaders).filter(([name]) => name !== "authorization"),
+        );
+      }
+      const keepsMethod = response.status === 307 || response.status === 308;
+      if (!keepsMethod && currentMethod !== "GET" && currentMethod !== "HEAD") {
+        currentMethod = "GET";
+        currentBody = undefined;
+      }
+      current = next.href;
+    }
+  }
+}
+
+async function fetchOnce(url: string, init: RequestInit): Promise<Response> {
+  try {
+    return await fetch(url, init);
+  } catch (error) {
+    throw HttpError.noAnswer(error);
+  }
+}
+
+async function readText(response: Response): Promise<string> {
+  try {
+    return await response.text();
+  } catch (error) {
+    throw HttpError.noAnswer(error);
+  }
+}
+
+/** JSON types are parsed (an empty body is null); every other answer stays text. */
+function decodeBody(response: Response, text: string): unknown {
+  if (!isJsonType(response.headers.get("content-type"))) return text;
+  if (text.trim() === "") return null;
+  return parseJson(text);
+}
