@@ -1,3 +1,449 @@
-import type { FormulaDefinition } from "./types";
+import { formatNumber } from "./run";
+import {
+  type FieldDefinition,
+  type FormulaDefinition,
+  InputError,
+  type Inputs,
+  type SelectFieldDefinition,
+} from "./types";
 
-export const formulas: readonly FormulaDefinition[] = [];
+function toggle(id: string, label: string, description: string): FieldDefinition {
+  return { id, kind: "toggle", label, description, unit: "" };
+}
+
+function pointSelect(
+  id: string,
+  label: string,
+  description: string,
+  labels: readonly [string, string, string],
+): SelectFieldDefinition {
+  return {
+    id,
+    kind: "select",
+    label,
+    description,
+    unit: "",
+    options: labels.map((text, points) => ({ id: String(points), label: `${points} — ${text}` })),
+  };
+}
+
+function countYes(inputs: Inputs, ids: readonly string[]): number {
+  return ids.filter((id) => inputs[id] === true).length;
+}
+
+const curb65: FormulaDefinition = {
+  id: "curb-65",
+  name: "CURB-65 (İngiliz Toraks Derneği eşikleri)",
+  description:
+    "Toplum kökenli pnömonili erişkinde 30 günlük mortalite riskini ve tedavi yerini (ayaktan, " +
+    "serviste, yoğun bakımda) öngörür. İngiliz Toraks Derneği (BTS) eşikleri kullanılır: " +
+    "konfüzyon; kan üre azotu (BUN) 19 mg/dL'nin üzerinde (üre > 7 mmol/L); solunum sayısı " +
+    "≥ 30/dk; sistolik kan basıncı < 90 mmHg ya da diyastolik ≤ 60 mmHg; yaş ≥ 65. Her ölçüt " +
+    "1 puandır (0–5).",
+  references: [
+    "Lim WS, van der Eerden MM, Laing R, et al. Defining community acquired pneumonia severity on presentation to hospital: an international derivation and validation study. Thorax. 2003;58(5):377–382.",
+    "Lim WS, Baudouin SV, George RC, et al. BTS guidelines for the management of community acquired pneumonia in adults: update 2009. Thorax. 2009;64(Suppl 3):iii1–iii55.",
+  ],
+  fields: [
+    toggle(
+      "confusion",
+      "Konfüzyon",
+      "Yeni başlayan konfüzyon (yer, zaman ya da kişi yönelimi bozukluğu; kısaltılmış mental test ≤ 8).",
+    ),
+    {
+      id: "bun",
+      kind: "float",
+      label: "Kan üre azotu (BUN)",
+      description: "Serum BUN, mg/dL (1–300). Üre (mg/dL) ise 2,14'e bölerek BUN'a çeviriniz.",
+      unit: "mg/dL",
+      min: 1,
+      max: 300,
+    },
+    {
+      id: "respiratory-rate",
+      kind: "integer",
+      label: "Solunum sayısı",
+      description: "Dakikadaki solunum sayısı (1–80/dk).",
+      unit: "/dk",
+      min: 1,
+      max: 80,
+    },
+    {
+      id: "systolic",
+      kind: "integer",
+      label: "Sistolik kan basıncı",
+      description: "Sistolik kan basıncı, mmHg (30–300).",
+      unit: "mmHg",
+      min: 30,
+      max: 300,
+    },
+    {
+      id: "diastolic",
+      kind: "integer",
+      label: "Diyastolik kan basıncı",
+      description: "Diyastolik kan basıncı, mmHg (10–200); sistolikten düşük olmalıdır.",
+      unit: "mmHg",
+      min: 10,
+      max: 200,
+    },
+    {
+      id: "age",
+      kind: "integer",
+      label: "Yaş",
+      description: "Yaş, yıl (18–120; skor erişkinlerde geçerlidir).",
+      unit: "yıl",
+      min: 18,
+      max: 120,
+    },
+  ],
+  specialities: ["acil", "genel"],
+  addedAt: "2025-01-14",
+  compute(inputs) {
+    const systolic = inputs.systolic as number;
+    const diastolic = inputs.diastolic as number;
+    if (diastolic >= systolic) {
+      throw new InputError("Diyastolik kan basıncı sistolik kan basıncından düşük olmalıdır.");
+    }
+    const score =
+      (inputs.confusion === true ? 1 : 0) +
+      ((inputs.bun as number) > 19 ? 1 : 0) +
+      ((inputs["respiratory-rate"] as number) >= 30 ? 1 : 0) +
+      (systolic < 90 || diastolic <= 60 ? 1 : 0) +
+      ((inputs.age as number) >= 65 ? 1 : 0);
+    // 30-day mortality of the derivation and validation cohorts, grouped as Lim et al. report it.
+    let band: string;
+    if (score <= 1) {
+      band = "Düşük risk (30 günlük mortalite %1,5): ayaktan tedavi düşünülebilir";
+    } else if (score === 2) {
+      band =
+        "Orta risk (30 günlük mortalite %9,2): kısa süreli yatış ya da hastane gözetiminde ayaktan tedavi";
+    } else {
+      band = `Yüksek risk (30 günlük mortalite %22): hastaneye yatış${
+        score >= 4 ? ", yoğun bakım değerlendirmesi" : ""
+      }`;
+    }
+    return { value: score, message: `CURB-65: ${score} puan — ${band}` };
+  },
+};
+
+const qsofa: FormulaDefinition = {
+  id: "qsofa",
+  name: "qSOFA (Sepsis-3)",
+  description:
+    "Hastane dışında, acil serviste ya da serviste enfeksiyon düşünülen erişkinde kötü sonuç " +
+    "(hastane mortalitesi, uzamış yoğun bakım yatışı) riskini öngören hızlı SOFA (Sepsis-3, 2016). " +
+    "Solunum sayısı ≥ 22/dk, sistolik kan basıncı ≤ 100 mmHg ve bilinç değişikliği (GKS < 15) " +
+    "birer puandır (0–3). Tanı ölçütü değildir; ≥ 2 puan organ yetmezliği açısından ileri " +
+    "değerlendirme gerektirir.",
+  references: [
+    "Seymour CW, Liu VX, Iwashyna TJ, et al. Assessment of clinical criteria for sepsis: for the Third International Consensus Definitions for Sepsis and Septic Shock (Sepsis-3). JAMA. 2016;315(8):762–774.",
+    "Singer M, Deutschman CS, Seymour CW, et al. The Third International Consensus Definitions for Sepsis and Septic Shock (Sepsis-3). JAMA. 2016;315(8):801–810.",
+  ],
+  fields: [
+    {
+      id: "respiratory-rate",
+      kind: "integer",
+      label: "Solunum sayısı",
+      description: "Dakikadaki solunum sayısı (1–80/dk).",
+      unit: "/dk",
+      min: 1,
+      max: 80,
+    },
+    {
+      id: "systolic",
+      kind: "integer",
+      label: "Sistolik kan basıncı",
+      description: "Sistolik kan basıncı, mmHg (30–300).",
+      unit: "mmHg",
+      min: 30,
+      max: 300,
+    },
+    toggle(
+      "altered-mentation",
+      "Bilinç değişikliği",
+      "Yeni bilinç değişikliği (Glasgow Koma Skalası < 15).",
+    ),
+  ],
+  specialities: ["acil", "yogun-bakim"],
+  addedAt: "2025-02-03",
+  compute(inputs) {
+    const score =
+      ((inputs["respiratory-rate"] as number) >= 22 ? 1 : 0) +
+      ((inputs.systolic as number) <= 100 ? 1 : 0) +
+      (inputs["altered-mentation"] === true ? 1 : 0);
+    const band =
+      score >= 2
+        ? "Yüksek risk: organ yetmezliğini (SOFA) değerlendiriniz, sepsis açısından tedaviyi hızlandırınız"
+        : "Düşük risk; klinik şüphe sürüyorsa yeniden değerlendiriniz";
+    return { value: score, message: `qSOFA: ${score} puan — ${band}` };
+  },
+};
+
+const centorMcIsaac: FormulaDefinition = {
+  id: "centor-mcisaac",
+  name: "Centor skoru (McIsaac modifikasyonu)",
+  description:
+    "Boğaz ağrısı olan 3 yaş ve üzeri hastada A grubu beta-hemolitik streptokok (AGBHS) " +
+    "farenjiti olasılığını öngörür. McIsaac modifikasyonu: ateş > 38 °C, öksürük yokluğu, hassas " +
+    "ve şiş ön servikal lenf nodu, tonsiller şişlik ya da eksüda birer puan; yaş 3–14 +1, " +
+    "15–44 0, ≥ 45 −1 puan (−1 ile 5 arası).",
+  references: [
+    "McIsaac WJ, White D, Tannenbaum D, Low DE. A clinical score to reduce unnecessary antibiotic use in patients with sore throat. CMAJ. 1998;158(1):75–83.",
+    "McIsaac WJ, Kellner JD, Aufricht P, Vanjaka A, Low DE. Empirical validation of guidelines for the management of pharyngitis in children and adults. JAMA. 2004;291(13):1587–1595.",
+    "Centor RM, Witherspoon JM, Dalton HP, Brody CE, Link K. The diagnosis of strep throat in adults in the emergency room. Med Decis Making. 1981;1(3):239–246.",
+  ],
+  fields: [
+    {
+      id: "age",
+      kind: "integer",
+      label: "Yaş",
+      description: "Yaş, yıl (3–120; skor 3 yaş altında geçerli değildir).",
+      unit: "yıl",
+      min: 3,
+      max: 120,
+    },
+    toggle("exudate", "Tonsiller eksüda ya da şişlik", "Tonsillerde şişlik ya da eksüda var."),
+    toggle(
+      "lymph-nodes",
+      "Hassas, şiş ön servikal lenf nodu",
+      "Ön servikal lenf nodlarında şişlik ve hassasiyet var.",
+    ),
+    toggle("fever", "Ateş > 38 °C", "Öyküde ya da ölçümde vücut sıcaklığı 38 °C'nin üzerinde."),
+    toggle("no-cough", "Öksürük yok", "Hastada öksürük yok."),
+  ],
+  specialities: ["acil", "pediatri"],
+  addedAt: "2025-03-11",
+  compute(inputs) {
+    const age = inputs.age as number;
+    const agePoints = age <= 14 ? 1 : age <= 44 ? 0 : -1;
+    const score = countYes(inputs, ["exudate", "lymph-nodes", "fever", "no-cough"]) + agePoints;
+    // Probability of streptococcal infection and management as McIsaac et al. (1998) report.
+    let band: string;
+    if (score <= 0) {
+      band = "AGBHS olasılığı %1–2,5: kültür ya da antibiyotik önerilmez";
+    } else if (score === 1) {
+      band = "AGBHS olasılığı %5–10: kültür ya da antibiyotik önerilmez";
+    } else if (score === 2) {
+      band = "AGBHS olasılığı %11–17: boğaz kültürü ya da hızlı antijen testi; pozitifse tedavi";
+    } else if (score === 3) {
+      band = "AGBHS olasılığı %28–35: boğaz kültürü ya da hızlı antijen testi; pozitifse tedavi";
+    } else {
+      band =
+        "AGBHS olasılığı %51–53: kültür ya da hızlı test; klinik olarak ampirik antibiyotik düşünülebilir";
+    }
+    return { value: score, message: `McIsaac skoru: ${score} puan — ${band}` };
+  },
+};
+
+const heartScore: FormulaDefinition = {
+  id: "heart-score",
+  name: "HEART skoru (göğüs ağrısı)",
+  description:
+    "Acil servise göğüs ağrısıyla başvuran erişkinde 6 haftalık majör kardiyak olay (ölüm, " +
+    "miyokard enfarktüsü, revaskülarizasyon) riskini öngörür. Öykü, EKG, yaş (< 45: 0, 45–64: 1, " +
+    "≥ 65: 2), risk faktörleri ve troponin 0–2 puan alır (0–10).",
+  references: [
+    "Six AJ, Backus BE, Kelder JC. Chest pain in the emergency room: value of the HEART score. Neth Heart J. 2008;16(6):191–196.",
+    "Backus BE, Six AJ, Kelder JC, et al. A prospective validation of the HEART score for chest pain patients at the emergency department. Int J Cardiol. 2013;168(3):2153–2158.",
+  ],
+  fields: [
+    pointSelect(
+      "history",
+      "Öykü",
+      "Göğüs ağrısı öyküsünün akut koroner sendromu düşündürme derecesi.",
+      ["Hafif şüpheli", "Orta derecede şüpheli", "Yüksek derecede şüpheli"],
+    ),
+    pointSelect("ecg", "EKG", "Başvuru EKG'si.", [
+      "Normal",
+      "Nonspesifik repolarizasyon bozukluğu (dal bloğu, LVH, dijital etkisi, pace ritmi)",
+      "Belirgin ST depresyonu",
+    ]),
+    pointSelect("age-band", "Yaş", "Hastanın yaşı.", [
+      "45 yaş altı",
+      "45–64 yaş",
+      "65 yaş ve üzeri",
+    ]),
+    pointSelect(
+      "risk-factors",
+      "Risk faktörleri",
+      "Hipertansiyon, hiperkolesterolemi, diabetes mellitus, obezite (VKİ > 30), sigara (halen ya da son 3 ayda bırakmış), aile öyküsü.",
+      [
+        "Bilinen risk faktörü yok",
+        "1–2 risk faktörü",
+        "≥ 3 risk faktörü ya da bilinen aterosklerotik hastalık",
+      ],
+    ),
+    pointSelect(
+      "troponin",
+      "Başvuru troponini",
+      "Başvurudaki troponin, laboratuvarın normal üst sınırına (NÜS) göre.",
+      ["≤ normal üst sınır", "Normal üst sınırın 1–3 katı", "> 3 kat normal üst sınır"],
+    ),
+  ],
+  specialities: ["acil", "kardiyoloji"],
+  addedAt: "2025-04-22",
+  compute(inputs) {
+    const score = ["history", "ecg", "age-band", "risk-factors", "troponin"].reduce(
+      (sum, id) => sum + Number(inputs[id]),
+      0,
+    );
+    // Six-week major adverse cardiac events in the prospective validation (Backus et al. 2013).
+    let band: string;
+    if (score <= 3) {
+      band = "Düşük risk (6 haftalık MACE %1,7): erken taburculuk düşünülebilir";
+    } else if (score <= 6) {
+      band = "Orta risk (6 haftalık MACE %16,6): gözlem ve ileri tetkik";
+    } else {
+      band = "Yüksek risk (6 haftalık MACE %50,1): erken invaziv strateji";
+    }
+    return { value: score, message: `HEART skoru: ${score} puan — ${band}` };
+  },
+};
+
+const parkland: FormulaDefinition = {
+  id: "parkland",
+  name: "Parkland formülü (yanık sıvı resüsitasyonu)",
+  description:
+    "Erişkinde ikinci ve üçüncü derece yanıkta ilk 24 saatin Ringer laktat gereksinimini " +
+    "hesaplar: 4 mL × vücut ağırlığı (kg) × yanık yüzdesi (% TVYA). Yarısı yanık anından " +
+    "itibaren ilk 8 saatte, kalanı sonraki 16 saatte verilir. Başlangıç tahminidir; infüzyon " +
+    "idrar çıkışına göre (erişkinde 0,5 mL/kg/sa) ayarlanır. Genellikle TVYA ≥ %20 yanıkta " +
+    "kullanılır; çocukta idame sıvısı ayrıca eklenir.",
+  references: [
+    "Baxter CR, Shires T. Physiological response to crystalloid resuscitation of severe burns. Ann N Y Acad Sci. 1968;150(3):874–894.",
+  ],
+  fields: [
+    {
+      id: "weight",
+      kind: "float",
+      label: "Vücut ağırlığı",
+      description: "Vücut ağırlığı, kg (3–300).",
+      unit: "kg",
+      min: 3,
+      max: 300,
+    },
+    {
+      id: "tbsa",
+      kind: "float",
+      label: "Yanık yüzdesi (TVYA)",
+      description:
+        "İkinci ve üçüncü derece yanığın toplam vücut yüzey alanına oranı, % (1–100; birinci derece yanık sayılmaz).",
+      unit: "%",
+      min: 1,
+      max: 100,
+    },
+  ],
+  specialities: ["acil", "yogun-bakim"],
+  addedAt: "2025-05-19",
+  compute(inputs) {
+    const total = 4 * (inputs.weight as number) * (inputs.tbsa as number);
+    const half = total / 2;
+    // Volumes to the whole mL, rates to the whole mL/h: pumps are set in whole numbers.
+    return {
+      value: total,
+      message:
+        `Parkland: 24 saatte ${formatNumber(total, 0)} mL Ringer laktat — ilk 8 saatte ` +
+        `${formatNumber(half, 0)} mL (${formatNumber(half / 8, 0)} mL/sa), sonraki 16 saatte ` +
+        `${formatNumber(half, 0)} mL (${formatNumber(half / 16, 0)} mL/sa)`,
+    };
+  },
+};
+
+const shockIndex: FormulaDefinition = {
+  id: "shock-index",
+  name: "Şok indeksi (Allgöwer)",
+  description:
+    "Kalp hızının sistolik kan basıncına oranı (KH / SKB). Erişkinde normal değer 0,5–0,7'dir; " +
+    "≥ 1 kan kaybı ya da dolaşım yetmezliğine bağlı şoku düşündürür. Kalp hızı /dk, sistolik " +
+    "basınç mmHg olarak girilir.",
+  references: [
+    "Allgöwer M, Burri C. „Schockindex“. Dtsch Med Wochenschr. 1967;92(43):1947–1950.",
+    "Rady MY, Smithline HA, Blake H, Nowak R, Rivers E. A comparison of the shock index and conventional vital signs to identify acute, critical illness in the emergency department. Ann Emerg Med. 1994;24(4):685–690.",
+  ],
+  fields: [
+    {
+      id: "heart-rate",
+      kind: "integer",
+      label: "Kalp hızı",
+      description: "Kalp hızı, atım/dk (20–250).",
+      unit: "/dk",
+      min: 20,
+      max: 250,
+    },
+    {
+      id: "systolic",
+      kind: "integer",
+      label: "Sistolik kan basıncı",
+      description: "Sistolik kan basıncı, mmHg (30–300).",
+      unit: "mmHg",
+      min: 30,
+      max: 300,
+    },
+  ],
+  specialities: ["acil", "yogun-bakim"],
+  addedAt: "2026-01-27",
+  compute(inputs) {
+    const index = (inputs["heart-rate"] as number) / (inputs.systolic as number);
+    // Two decimals in the message, as the index is quoted.
+    let band: string;
+    if (index < 0.5) band = "Normalin altında (< 0,5)";
+    else if (index <= 0.7) band = "Normal (0,5–0,7)";
+    else if (index < 1) band = "Artmış (> 0,7): hemodinamik açıdan yakın izlem";
+    else band = "Belirgin artmış (≥ 1): şok ya da önemli kan kaybı olası";
+    return { value: index, message: `Şok indeksi: ${formatNumber(index, 2)} — ${band}` };
+  },
+};
+
+const alvarado: FormulaDefinition = {
+  id: "alvarado",
+  name: "Alvarado skoru (MANTRELS, akut apandisit)",
+  description:
+    "Sağ alt kadran ağrısı olan hastada akut apandisit olasılığını öngörür. Ağrının sağ alt " +
+    "kadrana göçü, anoreksi, bulantı/kusma, geri çekilme hassasiyeti, ateş ≥ 37,3 °C ve sola kayma " +
+    "(nötrofil > %75) birer puan; sağ alt kadran hassasiyeti ve lökositoz (> 10.000/mm³) ikişer " +
+    "puandır (0–10).",
+  references: [
+    "Alvarado A. A practical score for the early diagnosis of acute appendicitis. Ann Emerg Med. 1986;15(5):557–564.",
+  ],
+  fields: [
+    toggle(
+      "migration",
+      "Ağrının sağ alt kadrana göçü",
+      "Ağrı periumbilikal bölgeden sağ alt kadrana göçmüş.",
+    ),
+    toggle("anorexia", "Anoreksi", "İştahsızlık ya da idrarda aseton."),
+    toggle("nausea", "Bulantı ya da kusma", "Bulantı ya da kusma var."),
+    toggle("rlq-tenderness", "Sağ alt kadran hassasiyeti", "Sağ alt kadranda hassasiyet (2 puan)."),
+    toggle("rebound", "Geri çekilme hassasiyeti (rebound)", "Rebound hassasiyeti var."),
+    toggle("fever", "Ateş ≥ 37,3 °C", "Vücut sıcaklığı 37,3 °C ya da üzerinde."),
+    toggle(
+      "leukocytosis",
+      "Lökositoz > 10.000/mm³",
+      "Lökosit sayısı 10.000/mm³'ün üzerinde (2 puan).",
+    ),
+    toggle("left-shift", "Sola kayma", "Nötrofil oranı %75'in üzerinde."),
+  ],
+  specialities: ["acil", "genel"],
+  addedAt: "2026-03-09",
+  compute(inputs) {
+    const score =
+      countYes(inputs, ["migration", "anorexia", "nausea", "rebound", "fever", "left-shift"]) +
+      2 * countYes(inputs, ["rlq-tenderness", "leukocytosis"]);
+    let band: string;
+    if (score <= 4) band = "Apandisit olası değil (0–4)";
+    else if (score <= 6) band = "Apandisitle uyumlu (5–6): gözlem ve görüntüleme";
+    else if (score <= 8) band = "Olası apandisit (7–8): cerrahi konsültasyon";
+    else band = "Apandisit çok olası (9–10): cerrahi konsültasyon";
+    return { value: score, message: `Alvarado skoru: ${score} puan — ${band}` };
+  },
+};
+
+export const formulas: readonly FormulaDefinition[] = [
+  curb65,
+  qsofa,
+  centorMcIsaac,
+  heartScore,
+  parkland,
+  shockIndex,
+  alvarado,
+];

@@ -1,0 +1,217 @@
+import { describe, expect, it } from "vitest";
+import { formulas } from "./acil";
+import { runFormula } from "./run";
+
+function run(id: string, parameters: Record<string, string>) {
+  const formula = formulas.find((candidate) => candidate.id === id);
+  if (formula === undefined) throw new Error(`no formula ${id}`);
+  return runFormula(formula, parameters);
+}
+
+describe("curb-65 (BTS thresholds, Lim et al. 2003)", () => {
+  const base = {
+    confusion: "no",
+    bun: "15",
+    "respiratory-rate": "18",
+    systolic: "120",
+    diastolic: "80",
+    age: "50",
+  };
+  it.each([
+    [{}, 0, "Düşük risk"],
+    [{ bun: "19" }, 0, "Düşük risk"],
+    [{ bun: "19.1" }, 1, "Düşük risk"],
+    [{ "respiratory-rate": "29" }, 0, "Düşük risk"],
+    [{ "respiratory-rate": "30" }, 1, "Düşük risk"],
+    [{ systolic: "90" }, 0, "Düşük risk"],
+    [{ systolic: "89" }, 1, "Düşük risk"],
+    [{ diastolic: "61" }, 0, "Düşük risk"],
+    [{ diastolic: "60" }, 1, "Düşük risk"],
+    [{ systolic: "85", diastolic: "55" }, 1, "Düşük risk"],
+    [{ age: "64" }, 0, "Düşük risk"],
+    [{ age: "65" }, 1, "Düşük risk"],
+    [{ confusion: "yes", age: "70" }, 2, "Orta risk (30 günlük mortalite %9,2)"],
+    [
+      { confusion: "yes", age: "70", bun: "30" },
+      3,
+      "Yüksek risk (30 günlük mortalite %22): hastaneye yatış",
+    ],
+    [{ confusion: "yes", age: "70", bun: "30", "respiratory-rate": "32" }, 4, "yoğun bakım"],
+    [
+      {
+        confusion: "yes",
+        age: "80",
+        bun: "40",
+        "respiratory-rate": "35",
+        systolic: "80",
+        diastolic: "50",
+      },
+      5,
+      "yoğun bakım",
+    ],
+  ])("%o scores %i", (changes, score, band) => {
+    const answer = run("curb-65", { ...base, ...changes });
+    expect(answer.nativeResult).toBe(score);
+    expect(answer.message).toContain(`CURB-65: ${score} puan`);
+    expect(answer.message).toContain(band);
+  });
+
+  it("refuses a diastolic pressure not below the systolic", () => {
+    expect(() => run("curb-65", { ...base, systolic: "80", diastolic: "80" })).toThrow(
+      "Diyastolik kan basıncı sistolik",
+    );
+  });
+
+  it.each([
+    [{ age: "17" }, '"Yaş" 18 ile 120 yıl arasında olmalıdır.'],
+    [{ bun: "0.5" }, '"Kan üre azotu (BUN)" 1 ile 300 mg/dL arasında olmalıdır.'],
+    [{ "respiratory-rate": "81" }, '"Solunum sayısı" 1 ile 80 /dk arasında olmalıdır.'],
+  ])("refuses %o outside its range", (changes, message) => {
+    expect(() => run("curb-65", { ...base, ...changes })).toThrow(message);
+  });
+});
+
+describe("qsofa (Seymour et al. 2016)", () => {
+  it.each([
+    ["21", "101", "no", 0],
+    ["22", "101", "no", 1],
+    ["21", "100", "no", 1],
+    ["22", "100", "no", 2],
+    ["22", "100", "yes", 3],
+    ["16", "130", "yes", 1],
+  ])("RR %s, SBP %s, mentation %s scores %i", (rr, sbp, mentation, score) => {
+    const answer = run("qsofa", {
+      "respiratory-rate": rr,
+      systolic: sbp,
+      "altered-mentation": mentation,
+    });
+    expect(answer.nativeResult).toBe(score);
+    expect(answer.message).toContain(score >= 2 ? "Yüksek risk" : "Düşük risk");
+  });
+});
+
+describe("centor-mcisaac (McIsaac et al. 1998)", () => {
+  const none = { exudate: "no", "lymph-nodes": "no", fever: "no", "no-cough": "no" };
+  const all = { exudate: "yes", "lymph-nodes": "yes", fever: "yes", "no-cough": "yes" };
+  it.each([
+    ["3", none, 1, "%5–10"],
+    ["14", none, 1, "%5–10"],
+    ["15", none, 0, "%1–2,5"],
+    ["44", none, 0, "%1–2,5"],
+    ["45", none, -1, "%1–2,5"],
+    ["30", { ...none, fever: "yes", "no-cough": "yes" }, 2, "%11–17"],
+    ["10", { ...none, fever: "yes", exudate: "yes" }, 3, "%28–35"],
+    ["10", all, 5, "%51–53"],
+    ["60", all, 3, "%28–35"],
+  ])("age %s with %o scores %i", (age, signs, score, band) => {
+    const answer = run("centor-mcisaac", { age, ...signs });
+    expect(answer.nativeResult).toBe(score);
+    expect(answer.message).toContain(band);
+  });
+
+  it("refuses children under three", () => {
+    expect(() => run("centor-mcisaac", { age: "2", ...none })).toThrow(
+      '"Yaş" 3 ile 120 yıl arasında olmalıdır.',
+    );
+  });
+});
+
+describe("heart-score (Backus et al. 2013)", () => {
+  const fields = ["history", "ecg", "age-band", "risk-factors", "troponin"];
+  function points(values: readonly string[]) {
+    return Object.fromEntries(fields.map((id, index) => [id, values[index] ?? "0"]));
+  }
+  it.each([
+    [["0", "0", "0", "0", "0"], 0, "Düşük risk"],
+    [["1", "0", "1", "1", "0"], 3, "Düşük risk"],
+    [["1", "1", "1", "1", "0"], 4, "Orta risk"],
+    [["2", "1", "1", "2", "0"], 6, "Orta risk"],
+    [["2", "2", "1", "2", "0"], 7, "Yüksek risk"],
+    [["2", "2", "2", "2", "2"], 10, "Yüksek risk"],
+  ])("%o scores %i", (values, score, band) => {
+    const answer = run("heart-score", points(values));
+    expect(answer.nativeResult).toBe(score);
+    expect(answer.message).toContain(band);
+  });
+
+  it("refuses an option id it does not offer", () => {
+    expect(() => run("heart-score", { ...points([]), troponin: "3" })).toThrow(
+      '"Başvuru troponini" için listeden bir seçim yapınız.',
+    );
+  });
+});
+
+describe("parkland (Baxter and Shires 1968)", () => {
+  it.each([
+    // 4 × 70 × 40 = 11200 mL; 5600 mL in 8 h = 700 mL/h; 5600 mL in 16 h = 350 mL/h.
+    [
+      "70",
+      "40",
+      11200,
+      "24 saatte 11200 mL Ringer laktat — ilk 8 saatte 5600 mL (700 mL/sa), sonraki 16 saatte 5600 mL (350 mL/sa)",
+    ],
+    // 4 × 82.5 × 27 = 8910 mL; 4455 mL → 556.875 ≈ 557 mL/h, then 278.4 ≈ 278 mL/h.
+    ["82.5", "27", 8910, "ilk 8 saatte 4455 mL (557 mL/sa), sonraki 16 saatte 4455 mL (278 mL/sa)"],
+    ["20", "100", 8000, "24 saatte 8000 mL"],
+  ])("%s kg, %s %% TBSA gives %i mL", (weight, tbsa, total, text) => {
+    const answer = run("parkland", { weight, tbsa });
+    expect(answer.nativeResult).toBeCloseTo(total, 9);
+    expect(answer.message).toContain(text);
+  });
+
+  it("refuses a burn area over 100 %", () => {
+    expect(() => run("parkland", { weight: "70", tbsa: "101" })).toThrow(
+      '"Yanık yüzdesi (TVYA)" 1 ile 100 % arasında olmalıdır.',
+    );
+  });
+});
+
+describe("shock-index (Allgöwer and Burri 1967)", () => {
+  it.each([
+    ["45", "100", 0.45, "Normalin altında"],
+    ["60", "120", 0.5, "Normal (0,5–0,7)"],
+    ["84", "120", 0.7, "Normal (0,5–0,7)"],
+    ["85", "120", 0.70833, "Artmış"],
+    ["99", "100", 0.99, "Artmış"],
+    ["100", "100", 1, "Belirgin artmış"],
+    ["130", "80", 1.625, "1,63 — Belirgin artmış"],
+  ])("HR %s / SBP %s = %d", (hr, sbp, index, band) => {
+    const answer = run("shock-index", { "heart-rate": hr, systolic: sbp });
+    expect(answer.nativeResult).toBeCloseTo(index, 4);
+    expect(answer.message).toContain(band);
+  });
+});
+
+describe("alvarado (Alvarado 1986)", () => {
+  const ids = [
+    "migration",
+    "anorexia",
+    "nausea",
+    "rlq-tenderness",
+    "rebound",
+    "fever",
+    "leukocytosis",
+    "left-shift",
+  ];
+  function answers(yes: readonly string[]) {
+    return Object.fromEntries(ids.map((id) => [id, yes.includes(id) ? "yes" : "no"]));
+  }
+  it.each([
+    [[], 0, "olası değil"],
+    [["rlq-tenderness", "leukocytosis"], 4, "olası değil"],
+    [["rlq-tenderness", "leukocytosis", "fever"], 5, "uyumlu"],
+    [["rlq-tenderness", "leukocytosis", "fever", "nausea"], 6, "uyumlu"],
+    [["rlq-tenderness", "leukocytosis", "fever", "nausea", "migration"], 7, "Olası apandisit"],
+    [
+      ["rlq-tenderness", "leukocytosis", "fever", "nausea", "migration", "anorexia"],
+      8,
+      "Olası apandisit",
+    ],
+    [ids.filter((id) => id !== "left-shift"), 9, "çok olası"],
+    [ids, 10, "çok olası"],
+  ])("%o scores %i", (yes, score, band) => {
+    const answer = run("alvarado", answers(yes));
+    expect(answer.nativeResult).toBe(score);
+    expect(answer.message).toContain(band);
+  });
+});
