@@ -1,0 +1,301 @@
+import { autorun } from "mobx";
+import { describe, expect, it } from "vitest";
+import {
+  Formula,
+  FormulaField,
+  type FormulaFieldProps,
+  FormulaFieldType,
+} from "../records/catalogue";
+import type { JsonValue } from "../records/json";
+import {
+  CalculationForm,
+  MissingValueError,
+  parseInteger64,
+  readChoices,
+} from "./calculation-form";
+
+function field(props: Partial<FormulaFieldProps> & Pick<FormulaFieldProps, "id" | "type">) {
+  return new FormulaField({ label: props.id, description: "", unit: "", ...props });
+}
+
+function formOf(...fields: FormulaField[]): CalculationForm {
+  return new CalculationForm(new Formula({ id: "f", name: "F", description: "", fields }));
+}
+
+const { float, integer, string, select, toggle } = FormulaFieldType;
+const options: JsonValue[] = [
+  { label: "Erkek", id: "male" },
+  { label: "Kadın", id: "female" },
+];
+
+describe("text validator", () => {
+  const bounded = field({ id: "age", type: integer, ruleMin: 18, ruleMax: 65 });
+  const requiredFloat = field({ id: "w", type: float, ruleRequired: true, ruleMin: 10 });
+  const name = field({ id: "n", type: string, ruleMinLength: 3 });
+  const required = field({ id: "r", type: integer, ruleRequired: true, ruleMin: 5 });
+  const big = field({ id: "b", type: integer, ruleMax: Number.MAX_SAFE_INTEGER });
+
+  it.each(
+    [
+      [bounded, "17", "Lütfen 18 değerinden büyük bir değer giriniz"],
+      [bounded, "66", "Lütfen 65 değerinden küçük bir değer giriniz"],
+      [bounded, "18", null],
+      [bounded, "65", null],
+      [bounded, "", "Lütfen bir değer giriniz"],
+      [bounded, "20.0", "Lütfen bir değer giriniz"],
+      [bounded, "5.0", "Lütfen bir değer giriniz"],
+      [bounded, "-3", "Lütfen 18 değerinden büyük bir değer giriniz"],
+      [requiredFloat, "3", null],
+      [requiredFloat, "  ", "Lütfen bir değer giriniz"],
+      [requiredFloat, "1.2.3", null],
+      [required, " ", "Lütfen bir değer giriniz"],
+      [name, "  ab  ", "Lütfen 3 değerinden büyük bir değer giriniz"],
+      [name, "abc", null],
+      [name, "😀a", null],
+      [field({ id: "s", type: string, ruleMin: 5 }), "", null],
+      [big, "9007199254740993", "Lütfen 9007199254740991 değerinden küçük bir değer giriniz"],
+      [big, "9223372036854775808", "Lütfen bir değer giriniz"],
+      [big, "9223372036854775807", "Lütfen 9007199254740991 değerinden küçük bir değer giriniz"],
+    ].map(([subject, text, expected]) => ({ subject, text, expected })),
+  )("$subject.id with $text gives $expected", ({ subject, text, expected }) => {
+    const rule = subject as FormulaField;
+    expect(formOf(rule).textFieldError(rule, text as string)).toBe(expected);
+  });
+
+  it.each([
+    ["-9223372036854775808", -(2n ** 63n)],
+    ["-9223372036854775809", null],
+    ["+7", 7n],
+    ["0x10", null],
+    [" 7", null],
+    ["", null],
+  ])("parses %j as a 64-bit integer: %s", (text, expected) => {
+    expect(parseInteger64(text)).toBe(expected);
+  });
+});
+
+describe("select validator and validate()", () => {
+  const sex = field({ id: "sex", type: select, ruleRequired: true, options });
+
+  it.each([
+    [undefined, "Lütfen bir değer seçiniz"],
+    [" ", "Lütfen bir değer seçiniz"],
+    ["male", null],
+  ])("required select with %j gives %j", (choice, expected) => {
+    expect(formOf(sex).selectFieldError(sex, choice)).toBe(expected);
+  });
+
+  it("marks every shown invalid field, skips hidden ones and toggles", () => {
+    const age = field({ id: "age", type: integer, ruleRequired: true });
+    const smoker = field({ id: "smoker", type: toggle, ruleRequired: true });
+    const pregnant = field({
+      id: "weeks",
+      type: integer,
+      ruleRequired: true,
+      visibleWhen: new Map([["sex", ["female"]]]),
+    });
+    const form = formOf(age, sex, smoker, pregnant);
+    expect(form.showsToggleHint(smoker)).toBe(true);
+    expect(form.validate()).toBe(false);
+    expect(form.messageOf(age)).toBe("Lütfen bir değer giriniz");
+    expect(form.messageOf(sex)).toBe("Lütfen bir değer seçiniz");
+    expect(form.messageOf(smoker)).toBeNull();
+    expect(form.messageOf(pregnant)).toBeNull();
+  });
+
+  it("choosing an option validates the whole form; typing leaves messages until the next run", () => {
+    const age = field({ id: "age", type: integer, ruleRequired: true });
+    const form = formOf(age, sex);
+    form.chooseOption(sex, "male");
+    expect(form.messageOf(age)).toBe("Lütfen bir değer giriniz");
+    form.setText(age, "40");
+    expect(form.messageOf(age)).toBe("Lütfen bir değer giriniz");
+    expect(form.validate()).toBe(true);
+    expect(form.messageOf(age)).toBeNull();
+  });
+
+  it("an option without an id leaves the select without a value", () => {
+    const form = formOf(sex);
+    form.chooseOption(sex, "male");
+    form.chooseOption(sex, null);
+    expect(form.messageOf(sex)).toBe("Lütfen bir değer seçiniz");
+    expect(() => form.buildParameters()).toThrow(MissingValueError);
+  });
+
+  it("reset clears values and messages but keeps the toggle hint flag", () => {
+    const age = field({ id: "age", type: integer, ruleRequired: true });
+    const smoker = field({ id: "smoker", type: toggle });
+    const form = formOf(age, sex, smoker);
+    form.setText(age, "4");
+    form.chooseOption(sex, "male");
+    form.chooseToggle(smoker, true);
+    form.setToggleHintsHidden(true);
+    form.setText(age, "");
+    form.validate();
+    form.resetValues();
+    expect([...form.fieldValues]).toEqual([["age", ""]]);
+    expect(form.messageOf(age)).toBeNull();
+    expect(form.toggleHintsHidden).toBe(true);
+  });
+});
+
+describe("visibility", () => {
+  const sex = field({ id: "sex", type: select, options });
+  const smoker = field({ id: "smoker", type: toggle });
+  const note = field({ id: "note", type: string });
+
+  it.each([
+    [
+      "names a select",
+      new Map([["sex", ["female"]]]),
+      (f: CalculationForm) => f.chooseOption(sex, "female"),
+    ],
+    [
+      "names a toggle",
+      new Map([["smoker", ["yes"]]]),
+      (f: CalculationForm) => f.chooseToggle(smoker, true),
+    ],
+    [
+      "names a text field",
+      new Map([["note", ["x"]]]),
+      (f: CalculationForm) => f.setText(note, "x"),
+    ],
+    [
+      "has two alternatives",
+      new Map([
+        ["sex", ["female"]],
+        ["smoker", ["yes"]],
+      ]),
+      (f: CalculationForm) => f.chooseToggle(smoker, true),
+    ],
+  ])("a field that %s shows once that value is held", (_, visibleWhen, makeMatch) => {
+    const dependent = field({ id: "d", type: float, visibleWhen });
+    const form = formOf(sex, smoker, note, dependent);
+    expect(form.isVisible(dependent)).toBe(false);
+    makeMatch(form);
+    expect(form.isVisible(dependent)).toBe(true);
+  });
+
+  it("hides again when another option is chosen", () => {
+    const dependent = field({ id: "d", type: float, visibleWhen: new Map([["sex", ["female"]]]) });
+    const form = formOf(sex, dependent);
+    form.chooseOption(sex, "female");
+    form.chooseOption(sex, "male");
+    expect(form.isVisible(dependent)).toBe(false);
+  });
+
+  it.each([
+    ["an unknown field id", new Map([["nothing", [""]]])],
+    ["an unchosen select, even with an empty text listed", new Map([["sex", [""]]])],
+  ])("never matches %s", (_, visibleWhen) => {
+    const dependent = field({ id: "d", type: float, visibleWhen });
+    expect(formOf(sex, dependent).isVisible(dependent)).toBe(false);
+  });
+
+  it("re-evaluates for observers after each change", () => {
+    const dependent = field({ id: "d", type: float, visibleWhen: new Map([["sex", ["female"]]]) });
+    const form = formOf(sex, dependent);
+    const seen: boolean[] = [];
+    const stop = autorun(() => seen.push(form.isVisible(dependent)));
+    form.chooseOption(sex, "female");
+    form.resetValues();
+    stop();
+    expect(seen).toEqual([false, true, false]);
+  });
+});
+
+describe("parameters", () => {
+  it("keeps field order, sends hidden fields and never trims", () => {
+    const weight = field({ id: "weight", type: float });
+    const sex = field({ id: "sex", type: select, options });
+    const smoker = field({ id: "smoker", type: toggle });
+    const hidden = field({ id: "n", type: integer, visibleWhen: new Map([["sex", ["female"]]]) });
+    const note = field({ id: "note", type: string });
+    const form = formOf(weight, sex, smoker, hidden, note);
+    form.setText(weight, "3.5");
+    form.chooseOption(sex, "x");
+    form.chooseToggle(smoker, true);
+    form.setText(hidden, "1,5");
+    form.setText(note, " a ");
+    expect([...form.buildParameters()]).toEqual([
+      ["weight", "3.5"],
+      ["sex", "x"],
+      ["smoker", "yes"],
+      ["n", "1.5"],
+      ["note", " a "],
+    ]);
+  });
+
+  it("fails at a hidden toggle that was never answered", () => {
+    const sex = field({ id: "sex", type: select, options });
+    const smoker = field({ id: "smoker", type: toggle, visibleWhen: new Map([["sex", ["f"]]]) });
+    const form = formOf(sex, smoker);
+    form.chooseOption(sex, "male");
+    expect(() => form.buildParameters()).toThrow(new MissingValueError("smoker"));
+  });
+});
+
+describe("chained result", () => {
+  it.each([
+    [5, "5.0"],
+    [0.25, "0.25"],
+    [72.5, "72.5"],
+    [1e21, "1e+21"],
+    [1e-7, "1e-7"],
+    [0.000001, "0.000001"],
+    [123456789012345680000, "123456789012345680000.0"],
+    [-2, "-2.0"],
+    [-0, "-0.0"],
+    [0.1 + 0.2, "0.30000000000000004"],
+  ])("writes %s as %j into a text field", (value, text) => {
+    const weight = field({ id: "w", type: float });
+    const form = formOf(weight);
+    form.setText(weight, "1");
+    form.applyChainedResult(weight, { nativeResult: value });
+    expect(form.valueOf(weight)).toBe(text);
+  });
+
+  it("makes a bounded integer field fail validation with 5.0", () => {
+    const age = field({ id: "age", type: integer, ruleMin: 1 });
+    const form = formOf(age);
+    form.applyChainedResult(age, { nativeResult: 5 });
+    expect(form.validate()).toBe(false);
+    expect(form.messageOf(age)).toBe("Lütfen bir değer giriniz");
+  });
+
+  it("leaves a select or toggle field as it was", () => {
+    const sex = field({ id: "sex", type: select, options, fromFormula: "other" });
+    const smoker = field({ id: "smoker", type: toggle, fromFormula: "other" });
+    const form = formOf(sex, smoker);
+    form.chooseOption(sex, "male");
+    form.applyChainedResult(sex, { nativeResult: 1 });
+    form.applyChainedResult(smoker, { nativeResult: 1 });
+    expect([...form.fieldValues]).toEqual([["sex", "male"]]);
+  });
+});
+
+describe("choice list", () => {
+  it("refuses the whole list when one element is not a choice", () => {
+    const bad = field({
+      id: "sex",
+      type: select,
+      options: [{ label: "A", id: "a" }, { label: 3 }],
+    });
+    const choices = readChoices(bad);
+    expect(choices.ok).toBe(false);
+  });
+
+  it("reads choices in order, an id may be null", () => {
+    const good = field({
+      id: "sex",
+      type: select,
+      options: [{ label: "A", id: null }, ...options],
+    });
+    const choices = readChoices(good);
+    expect(choices.ok && choices.choices.map((choice) => [choice.label, choice.id])).toEqual([
+      ["A", null],
+      ["Erkek", "male"],
+      ["Kadın", "female"],
+    ]);
+  });
+});
