@@ -1,3 +1,202 @@
-import type { FormulaDefinition } from "./types";
+import { formatNumber } from "./run";
+import type { FormulaDefinition, SelectFieldDefinition } from "./types";
 
-export const formulas: readonly FormulaDefinition[] = [];
+/** A select whose option ids are the points, listed from the best response down. */
+function responseSelect(
+  id: string,
+  label: string,
+  description: string,
+  labels: readonly string[],
+): SelectFieldDefinition {
+  const top = labels.length;
+  return {
+    id,
+    kind: "select",
+    label,
+    description,
+    unit: "",
+    options: labels.map((text, index) => ({
+      id: String(top - index),
+      label: `${top - index} — ${text}`,
+    })),
+  };
+}
+
+const gcs: FormulaDefinition = {
+  id: "gcs",
+  name: "Glasgow Koma Skalası (GKS, erişkin)",
+  description:
+    "Bilinç düzeyini göz açma (1–4), sözel yanıt (1–5) ve motor yanıtın (1–6) toplamıyla " +
+    "değerlendirir (3–15). Her bileşende gözlenen en iyi yanıt seçilir. Kafa travmasında " +
+    "13–15 hafif, 9–12 orta, 3–8 ağır yaralanma; ≤ 8 havayolu korunmasının gerekebileceğini " +
+    "gösterir. Entübe ya da afazik hastada sözel bileşen değerlendirilemez; toplam yerine " +
+    "bileşenleri ayrı bildiriniz.",
+  references: [
+    "Teasdale G, Jennett B. Assessment of coma and impaired consciousness. A practical scale. Lancet. 1974;2(7872):81–84.",
+    "Teasdale G, Jennett B. Assessment and prognosis of coma after head injury. Acta Neurochir (Wien). 1976;34(1–4):45–55.",
+  ],
+  fields: [
+    responseSelect("eye", "Göz açma (E)", "Göz açma yanıtı.", [
+      "Kendiliğinden",
+      "Sesle (sözlü uyaranla)",
+      "Ağrılı uyaranla",
+      "Yanıt yok",
+    ]),
+    responseSelect("verbal", "Sözel yanıt (V)", "En iyi sözel yanıt.", [
+      "Oryante",
+      "Konfüze",
+      "Uygunsuz sözcükler",
+      "Anlaşılmaz sesler",
+      "Yanıt yok",
+    ]),
+    responseSelect("motor", "Motor yanıt (M)", "En iyi motor yanıt.", [
+      "Emirlere uyuyor",
+      "Ağrıyı lokalize ediyor",
+      "Ağrıdan çekiyor (normal fleksiyon)",
+      "Anormal fleksiyon (dekortike)",
+      "Ekstansiyon (deserebre)",
+      "Yanıt yok",
+    ]),
+  ],
+  specialities: ["noroloji", "acil", "yogun-bakim"],
+  addedAt: "2025-01-08",
+  compute(inputs) {
+    const eye = Number(inputs.eye);
+    const verbal = Number(inputs.verbal);
+    const motor = Number(inputs.motor);
+    const score = eye + verbal + motor;
+    let band: string;
+    if (score >= 13) band = "Hafif (13–15)";
+    else if (score >= 9) band = "Orta (9–12)";
+    else band = "Ağır (3–8): havayolu korunması gerekebilir";
+    return {
+      value: score,
+      message: `GKS: ${score} (E${eye} V${verbal} M${motor}) — ${band}`,
+    };
+  },
+};
+
+const abcd2: FormulaDefinition = {
+  id: "abcd2",
+  name: "ABCD² skoru (geçici iskemik atak)",
+  description:
+    "Geçici iskemik atak (GİA) sonrası ilk 2 günde inme riskini öngörür. Yaş ≥ 60 (1), ilk " +
+    "ölçümde kan basıncı ≥ 140/90 mmHg (1), klinik bulgu (tek taraflı güçsüzlük 2, güçsüzlük " +
+    "olmadan konuşma bozukluğu 1), süre (≥ 60 dk 2, 10–59 dk 1) ve diyabet (1) toplanır (0–7).",
+  references: [
+    "Johnston SC, Rothwell PM, Nguyen-Huynh MN, et al. Validation and refinement of scores to predict very early stroke risk after transient ischaemic attack. Lancet. 2007;369(9558):283–292.",
+  ],
+  fields: [
+    {
+      id: "age",
+      kind: "integer",
+      label: "Yaş",
+      description: "Yaş, yıl (18–120).",
+      unit: "yıl",
+      min: 18,
+      max: 120,
+    },
+    {
+      id: "blood-pressure",
+      kind: "toggle",
+      label: "Kan basıncı ≥ 140/90 mmHg",
+      description: "GİA sonrası ilk ölçümde sistolik ≥ 140 ya da diyastolik ≥ 90 mmHg.",
+      unit: "",
+    },
+    {
+      id: "clinical",
+      kind: "select",
+      label: "Klinik bulgu",
+      description: "GİA sırasındaki en ağır bulgu.",
+      unit: "",
+      options: [
+        { id: "unilateral-weakness", label: "Tek taraflı güçsüzlük (2)" },
+        { id: "speech", label: "Güçsüzlük olmadan konuşma bozukluğu (1)" },
+        { id: "other", label: "Diğer bulgular (0)" },
+      ],
+    },
+    {
+      id: "duration",
+      kind: "select",
+      label: "Belirtilerin süresi",
+      description: "Belirtilerin sürdüğü süre.",
+      unit: "",
+      options: [
+        { id: "60-plus", label: "≥ 60 dakika (2)" },
+        { id: "10-59", label: "10–59 dakika (1)" },
+        { id: "under-10", label: "< 10 dakika (0)" },
+      ],
+    },
+    {
+      id: "diabetes",
+      kind: "toggle",
+      label: "Diabetes mellitus",
+      description: "Bilinen diyabet.",
+      unit: "",
+    },
+  ],
+  specialities: ["noroloji", "acil"],
+  addedAt: "2026-02-16",
+  compute(inputs) {
+    const clinical = { "unilateral-weakness": 2, speech: 1, other: 0 }[inputs.clinical as string];
+    const duration = { "60-plus": 2, "10-59": 1, "under-10": 0 }[inputs.duration as string];
+    const score =
+      ((inputs.age as number) >= 60 ? 1 : 0) +
+      (inputs["blood-pressure"] === true ? 1 : 0) +
+      (clinical ?? 0) +
+      (duration ?? 0) +
+      (inputs.diabetes === true ? 1 : 0);
+    // Two-day stroke risk of the pooled validation cohorts (Johnston et al. 2007).
+    let band: string;
+    if (score <= 3) band = "Düşük risk (2 günlük inme riski %1,0)";
+    else if (score <= 5) band = "Orta risk (2 günlük inme riski %4,1)";
+    else band = "Yüksek risk (2 günlük inme riski %8,1)";
+    return { value: score, message: `ABCD²: ${score} puan — ${band}` };
+  },
+};
+
+const cerebralPerfusionPressure: FormulaDefinition = {
+  id: "cerebral-perfusion-pressure",
+  name: "Serebral perfüzyon basıncı (SPB = OAB − KİB)",
+  description:
+    "Serebral perfüzyon basıncını ortalama arter basıncı (OAB) ile kafa içi basıncın (KİB) " +
+    "farkı olarak hesaplar. Ağır travmatik beyin hasarında Brain Trauma Foundation (4. baskı) " +
+    "hedefi 60–70 mmHg'dir. OAB'yi \"Ortalama arter basıncı\" formülüyle hesaplayabilirsiniz.",
+  references: [
+    "Carney N, Totten AM, O'Reilly C, et al. Guidelines for the Management of Severe Traumatic Brain Injury, Fourth Edition. Neurosurgery. 2017;80(1):6–15.",
+  ],
+  fields: [
+    {
+      id: "map",
+      kind: "float",
+      label: "Ortalama arter basıncı (OAB)",
+      description: "Ortalama arter basıncı, mmHg (20–200).",
+      unit: "mmHg",
+      min: 20,
+      max: 200,
+      fromFormula: "map",
+    },
+    {
+      id: "icp",
+      kind: "float",
+      label: "Kafa içi basınç (KİB)",
+      description: "Ölçülen kafa içi basınç, mmHg (0–100).",
+      unit: "mmHg",
+      min: 0,
+      max: 100,
+    },
+  ],
+  specialities: ["noroloji", "yogun-bakim"],
+  addedAt: "2026-06-02",
+  compute(inputs) {
+    const cpp = (inputs.map as number) - (inputs.icp as number);
+    // One decimal in the message, so a value just under a band limit never reads as the limit.
+    let band: string;
+    if (cpp < 60) band = "Düşük (< 60 mmHg): serebral iskemi riski";
+    else if (cpp <= 70) band = "Hedef aralıkta (60–70 mmHg)";
+    else band = "Hedefin üzerinde (> 70 mmHg)";
+    return { value: cpp, message: `SPB: ${formatNumber(cpp, 1)} mmHg — ${band}` };
+  },
+};
+
+export const formulas: readonly FormulaDefinition[] = [gcs, abcd2, cerebralPerfusionPressure];

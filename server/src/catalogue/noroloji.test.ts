@@ -1,0 +1,92 @@
+import { describe, expect, it } from "vitest";
+import { formulas } from "./noroloji";
+import { runFormula } from "./run";
+
+function run(id: string, parameters: Record<string, string>) {
+  const formula = formulas.find((candidate) => candidate.id === id);
+  if (formula === undefined) throw new Error(`no formula ${id}`);
+  return runFormula(formula, parameters);
+}
+
+describe("gcs (Teasdale and Jennett 1974)", () => {
+  it.each([
+    ["4", "5", "6", 15, "GKS: 15 (E4 V5 M6) — Hafif (13–15)"],
+    ["3", "4", "6", 13, "Hafif (13–15)"],
+    ["3", "3", "6", 12, "Orta (9–12)"],
+    ["2", "2", "5", 9, "Orta (9–12)"],
+    ["2", "2", "4", 8, "GKS: 8 (E2 V2 M4) — Ağır (3–8)"],
+    ["1", "1", "1", 3, "Ağır (3–8)"],
+  ])("E%s V%s M%s = %i", (eye, verbal, motor, score, text) => {
+    const answer = run("gcs", { eye, verbal, motor });
+    expect(answer.nativeResult).toBe(score);
+    expect(answer.message).toContain(text);
+  });
+
+  it("offers each response with its points and refuses one out of scale", () => {
+    const eye = formulas.find((formula) => formula.id === "gcs")?.fields[0];
+    expect(eye?.kind === "select" && eye.options[0]).toEqual({
+      id: "4",
+      label: "4 — Kendiliğinden",
+    });
+    expect(() => run("gcs", { eye: "5", verbal: "5", motor: "6" })).toThrow(
+      '"Göz açma (E)" için listeden bir seçim yapınız.',
+    );
+  });
+});
+
+describe("abcd2 (Johnston et al. 2007)", () => {
+  const low = {
+    age: "59",
+    "blood-pressure": "no",
+    clinical: "other",
+    duration: "under-10",
+    diabetes: "no",
+  };
+  it.each([
+    [{}, 0, "Düşük risk"],
+    [{ age: "60" }, 1, "Düşük risk"],
+    [{ clinical: "speech", duration: "10-59", diabetes: "yes" }, 3, "Düşük risk"],
+    [{ clinical: "unilateral-weakness", duration: "10-59", diabetes: "yes" }, 4, "Orta risk"],
+    [{ age: "70", clinical: "unilateral-weakness", duration: "60-plus" }, 5, "Orta risk"],
+    [
+      { age: "70", "blood-pressure": "yes", clinical: "unilateral-weakness", duration: "60-plus" },
+      6,
+      "Yüksek risk",
+    ],
+    [
+      {
+        age: "70",
+        "blood-pressure": "yes",
+        clinical: "unilateral-weakness",
+        duration: "60-plus",
+        diabetes: "yes",
+      },
+      7,
+      "%8,1",
+    ],
+  ])("%o scores %i", (changes, score, band) => {
+    const answer = run("abcd2", { ...low, ...changes });
+    expect(answer.nativeResult).toBe(score);
+    expect(answer.message).toContain(band);
+  });
+});
+
+describe("cerebral-perfusion-pressure (MAP − ICP; BTF 2017 target 60–70)", () => {
+  it.each([
+    ["93.33333333333333", "20", 73.3333, "73,3 mmHg — Hedefin üzerinde"],
+    ["80", "10", 70, "70 mmHg — Hedef aralıkta"],
+    ["80", "20", 60, "60 mmHg — Hedef aralıkta"],
+    ["79.9", "20", 59.9, "59,9 mmHg — Düşük"],
+    ["40", "60", -20, "-20 mmHg — Düşük"],
+  ])("MAP %s, ICP %s → %d", (map, icp, cpp, text) => {
+    const answer = run("cerebral-perfusion-pressure", { map, icp });
+    expect(answer.nativeResult).toBeCloseTo(cpp, 4);
+    expect(answer.message).toContain(text);
+  });
+
+  it("refuses an intracranial pressure over 100 mmHg", () => {
+    expect(() => run("cerebral-perfusion-pressure", { map: "90", icp: "101" })).toThrow(
+      '"Kafa içi basınç (KİB)" 0 ile 100 mmHg arasında olmalıdır.',
+    );
+  });
+});
