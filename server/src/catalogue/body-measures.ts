@@ -1,3 +1,258 @@
-import type { FormulaDefinition } from "./types";
+import { formatNumber } from "./run";
+import type { FieldDefinition, FormulaDefinition, Inputs } from "./types";
 
-export const formulas: readonly FormulaDefinition[] = [];
+/** Centimetres per inch, for the equations written in inches. */
+const CM_PER_INCH = 2.54;
+
+function weightField(min: number, description: string): FieldDefinition {
+  return {
+    id: "weight",
+    label: "Vücut ağırlığı",
+    description,
+    unit: "kg",
+    kind: "float",
+    min,
+    max: 400,
+  };
+}
+
+function heightField(min: number, description: string): FieldDefinition {
+  return { id: "height", label: "Boy", description, unit: "cm", kind: "float", min, max: 272 };
+}
+
+const sexField: FieldDefinition = {
+  id: "sex",
+  label: "Cinsiyet",
+  description: "Biyolojik cinsiyet.",
+  unit: "",
+  kind: "select",
+  options: [
+    { id: "male", label: "Erkek" },
+    { id: "female", label: "Kadın" },
+  ],
+};
+
+function num(inputs: Inputs, id: string): number {
+  return inputs[id] as number;
+}
+
+/** Rounds to one decimal, the precision the BMI classes are defined at. */
+function roundTo1(value: number): number {
+  return Math.round(value * 10) / 10;
+}
+
+// WHO adult classes, applied to the value rounded to one decimal so that the class always matches
+// the number shown (24,96 is shown as 25 and classed as overweight).
+function bmiClass(rounded: number): string {
+  if (rounded < 16) return "Ağır zayıf (16'nın altı)";
+  if (rounded < 17) return "Orta derecede zayıf (16–16,9)";
+  if (rounded < 18.5) return "Hafif zayıf (17–18,4)";
+  if (rounded < 25) return "Normal kilolu (18,5–24,9)";
+  if (rounded < 30) return "Fazla kilolu (25–29,9)";
+  if (rounded < 35) return "Obez, sınıf I (30–34,9)";
+  if (rounded < 40) return "Obez, sınıf II (35–39,9)";
+  return "Obez, sınıf III (40 ve üzeri)";
+}
+
+/** Devine ideal body weight in kg; the height must be at least 5 feet (field range). */
+export function devineIbw(sex: string, heightCm: number): number {
+  const base = sex === "female" ? 45.5 : 50;
+  return base + 2.3 * (heightCm / CM_PER_INCH - 60);
+}
+
+const bmi: FormulaDefinition = {
+  id: "bmi",
+  name: "Vücut Kitle İndeksi (VKİ, DSÖ sınıflaması)",
+  description:
+    "Vücut ağırlığının boyun karesine oranı (kg/m²). Sonuç Dünya Sağlık Örgütü'nün erişkinler " +
+    "için tanımladığı sınıflara göre yorumlanır; çocuk ve ergenlerde yaşa ve cinsiyete göre " +
+    "persentil eğrileri kullanılmalıdır. Ağırlık kg, boy cm olarak girilir.",
+  references: [
+    "Quetelet A. Sur l'homme et le développement de ses facultés, ou Essai de physique sociale. Paris: Bachelier; 1835.",
+    "Keys A, Fidanza F, Karvonen MJ, Kimura N, Taylor HL. Indices of relative weight and obesity. J Chronic Dis. 1972;25(6):329–343.",
+    "World Health Organization. Obesity: preventing and managing the global epidemic. Report of a WHO consultation. WHO Technical Report Series 894. Geneva: WHO; 2000.",
+  ],
+  fields: [
+    weightField(0.5, "Güncel vücut ağırlığı, 0,5–400 kg."),
+    heightField(30, "Boy, 30–272 cm."),
+  ],
+  specialities: ["genel", "endokrinoloji", "pediatri"],
+  addedAt: "2025-01-06",
+  // Shown to one decimal, the precision of the WHO class limits.
+  compute(inputs) {
+    const metres = num(inputs, "height") / 100;
+    const value = num(inputs, "weight") / (metres * metres);
+    const rounded = roundTo1(value);
+    return {
+      value,
+      message: `VKİ: ${formatNumber(rounded, 1)} kg/m² — ${bmiClass(rounded)}`,
+    };
+  },
+};
+
+const bsaMosteller: FormulaDefinition = {
+  id: "bsa-mosteller",
+  name: "Vücut Yüzey Alanı (Mosteller)",
+  description:
+    "Vücut yüzey alanını (m²) boy ve ağırlıktan Mosteller'in basitleştirilmiş denklemiyle " +
+    "hesaplar: √(boy [cm] × ağırlık [kg] / 3600). Erişkin ve çocuklarda ilaç dozlamasında " +
+    "(ör. kemoterapi) yaygın olarak kullanılır.",
+  references: [
+    "Mosteller RD. Simplified calculation of body-surface area. N Engl J Med. 1987;317(17):1098.",
+  ],
+  fields: [
+    weightField(0.5, "Güncel vücut ağırlığı, 0,5–400 kg."),
+    heightField(30, "Boy, 30–272 cm."),
+  ],
+  specialities: ["genel", "farmakoloji", "pediatri"],
+  addedAt: "2025-01-06",
+  // Shown to two decimals, the precision doses per m² are written at.
+  compute(inputs) {
+    const value = Math.sqrt((num(inputs, "height") * num(inputs, "weight")) / 3600);
+    return { value, message: `Vücut yüzey alanı (Mosteller): ${formatNumber(value, 2)} m²` };
+  },
+};
+
+const bsaDubois: FormulaDefinition = {
+  id: "bsa-dubois",
+  name: "Vücut Yüzey Alanı (Du Bois)",
+  description:
+    "Vücut yüzey alanını (m²) Du Bois ve Du Bois'nın 1916 denklemiyle hesaplar: " +
+    "0,007184 × ağırlık [kg]^0,425 × boy [cm]^0,725. Ağırlık kg, boy cm olarak girilir.",
+  references: [
+    "Du Bois D, Du Bois EF. A formula to estimate the approximate surface area if height and weight be known. Arch Intern Med. 1916;17(6):863–871.",
+  ],
+  fields: [
+    weightField(0.5, "Güncel vücut ağırlığı, 0,5–400 kg."),
+    heightField(30, "Boy, 30–272 cm."),
+  ],
+  specialities: ["genel", "farmakoloji"],
+  addedAt: "2025-02-03",
+  // Shown to two decimals, as for the Mosteller equation.
+  compute(inputs) {
+    const value = 0.007184 * num(inputs, "weight") ** 0.425 * num(inputs, "height") ** 0.725;
+    return { value, message: `Vücut yüzey alanı (Du Bois): ${formatNumber(value, 2)} m²` };
+  },
+};
+
+const ibwDevine: FormulaDefinition = {
+  id: "ibw-devine",
+  name: "İdeal Vücut Ağırlığı (Devine)",
+  description:
+    "Erişkinde ideal vücut ağırlığı (kg), Devine denklemi: erkekte 50 kg, kadında 45,5 kg; " +
+    "5 fitin (152,4 cm) üzerindeki her inç (2,54 cm) için 2,3 kg eklenir. Denklem 152,4 cm ve " +
+    "üzeri boylar için tanımlıdır. Boy cm olarak girilir. İlaç dozlamasında ve " +
+    "Cockcroft-Gault hesabında kullanılır.",
+  references: ["Devine BJ. Gentamicin therapy. Drug Intell Clin Pharm. 1974;8:650–655."],
+  fields: [
+    sexField,
+    heightField(152.4, "Boy, 152,4–272 cm (denklem 5 fit ve üzeri boylar için tanımlıdır)."),
+  ],
+  specialities: ["genel", "farmakoloji", "nefroloji"],
+  addedAt: "2025-02-03",
+  // Shown to one decimal kg; the chained value keeps full precision.
+  compute(inputs) {
+    const value = devineIbw(inputs.sex as string, num(inputs, "height"));
+    return { value, message: `İdeal vücut ağırlığı (Devine): ${formatNumber(value, 1)} kg` };
+  },
+};
+
+const abwAdjusted: FormulaDefinition = {
+  id: "abw-adjusted",
+  name: "Düzeltilmiş Vücut Ağırlığı (İVA + 0,4 × fazla kilo)",
+  description:
+    "Obez hastada ilaç dozlamasında (ör. aminoglikozidler) kullanılan düzeltilmiş vücut " +
+    "ağırlığı: İVA + 0,4 × (gerçek ağırlık − İVA), kg. İdeal vücut ağırlığı (İVA) Devine " +
+    "denkleminden alınabilir. Gerçek ağırlık ideal ağırlığı aşmıyorsa düzeltme yapılmaz ve " +
+    "gerçek ağırlık verilir.",
+  references: [
+    "Bauer LA, Edwards WA, Dellinger EP, Simonowitz DA. Influence of weight on aminoglycoside pharmacokinetics in normal weight and morbidly obese patients. Eur J Clin Pharmacol. 1983;24(5):643–647.",
+    "Devine BJ. Gentamicin therapy. Drug Intell Clin Pharm. 1974;8:650–655.",
+  ],
+  fields: [
+    {
+      id: "weight",
+      label: "Gerçek vücut ağırlığı",
+      description: "Güncel (tartılan) vücut ağırlığı, 20–400 kg.",
+      unit: "kg",
+      kind: "float",
+      min: 20,
+      max: 400,
+    },
+    {
+      id: "ibw",
+      label: "İdeal vücut ağırlığı",
+      description: "İdeal vücut ağırlığı (ör. Devine), 20–200 kg.",
+      unit: "kg",
+      kind: "float",
+      min: 20,
+      max: 200,
+      fromFormula: "ibw-devine",
+    },
+  ],
+  specialities: ["farmakoloji", "genel"],
+  addedAt: "2025-09-15",
+  // Shown to one decimal kg.
+  compute(inputs) {
+    const weight = num(inputs, "weight");
+    const ibw = num(inputs, "ibw");
+    if (weight <= ibw) {
+      return {
+        value: weight,
+        message:
+          `Düzeltilmiş vücut ağırlığı: ${formatNumber(weight, 1)} kg — gerçek ağırlık ideal ` +
+          "ağırlığı aşmıyor; düzeltme gerekmez, gerçek ağırlık kullanılır.",
+      };
+    }
+    const value = ibw + 0.4 * (weight - ibw);
+    return {
+      value,
+      message: `Düzeltilmiş vücut ağırlığı: ${formatNumber(value, 1)} kg`,
+    };
+  },
+};
+
+const lbwJanmahasatian: FormulaDefinition = {
+  id: "lbw-janmahasatian",
+  name: "Yağsız Vücut Ağırlığı (Janmahasatian)",
+  description:
+    "Erişkinde yağsız vücut ağırlığı (kg), Janmahasatian ve ark. 2005: erkekte " +
+    "9270 × ağırlık / (6680 + 216 × VKİ), kadında 9270 × ağırlık / (8780 + 244 × VKİ). " +
+    "Obez hastada ilaç dozlamasında kullanılır. Ağırlık kg, boy cm olarak girilir; VKİ bunlardan " +
+    "hesaplanır.",
+  references: [
+    "Janmahasatian S, Duffull SB, Ash S, Ward LC, Byrne NM, Green B. Quantification of lean bodyweight. Clin Pharmacokinet. 2005;44(10):1051–1065.",
+  ],
+  fields: [
+    sexField,
+    weightField(30, "Güncel vücut ağırlığı, erişkin için 30–400 kg."),
+    heightField(120, "Boy, erişkin için 120–272 cm."),
+  ],
+  specialities: ["farmakoloji", "genel"],
+  addedAt: "2026-03-02",
+  // Shown to one decimal kg.
+  compute(inputs) {
+    const weight = num(inputs, "weight");
+    const metres = num(inputs, "height") / 100;
+    const bmiValue = weight / (metres * metres);
+    const value =
+      inputs.sex === "female"
+        ? (9270 * weight) / (8780 + 244 * bmiValue)
+        : (9270 * weight) / (6680 + 216 * bmiValue);
+    return {
+      value,
+      message:
+        `Yağsız vücut ağırlığı: ${formatNumber(value, 1)} kg ` +
+        `(VKİ ${formatNumber(bmiValue, 1)} kg/m²)`,
+    };
+  },
+};
+
+export const formulas: readonly FormulaDefinition[] = [
+  bmi,
+  bsaMosteller,
+  bsaDubois,
+  ibwDevine,
+  abwAdjusted,
+  lbwJanmahasatian,
+];
