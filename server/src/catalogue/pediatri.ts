@@ -1,3 +1,107 @@
-import type { FormulaDefinition } from "./types";
+import { formatNumber } from "./run";
+import type { FormulaDefinition, SelectFieldDefinition } from "./types";
 
-export const formulas: readonly FormulaDefinition[] = [];
+function apgarSign(
+  id: string,
+  label: string,
+  description: string,
+  labels: readonly [string, string, string],
+): SelectFieldDefinition {
+  return {
+    id,
+    kind: "select",
+    label,
+    description,
+    unit: "",
+    options: labels.map((text, points) => ({ id: String(points), label: `${points} — ${text}` })),
+  };
+}
+
+const APGAR_SIGNS = ["appearance", "pulse", "grimace", "activity", "respiration"] as const;
+
+const apgar: FormulaDefinition = {
+  id: "apgar",
+  name: "APGAR skoru (yenidoğan)",
+  description:
+    "Yenidoğanın doğumdan sonraki 1. ve 5. dakikadaki durumunu (ve 5. dakika skoru < 7 ise " +
+    "20. dakikaya kadar 5 dakikada bir) değerlendirir. Renk, kalp hızı, refleks yanıt, kas " +
+    "tonusu ve solunum 0–2 puan alır (0–10). Canlandırma kararı skoru beklemeden verilir.",
+  references: [
+    "Apgar V. A proposal for a new method of evaluation of the newborn infant. Curr Res Anesth Analg. 1953;32(4):260–267.",
+    "American Academy of Pediatrics Committee on Fetus and Newborn; American College of Obstetricians and Gynecologists Committee on Obstetric Practice. The Apgar score. Pediatrics. 2015;136(4):819–822.",
+  ],
+  fields: [
+    apgarSign("appearance", "Renk (görünüm)", "Deri rengi.", [
+      "Tüm vücut soluk ya da siyanotik",
+      "Gövde pembe, ekstremiteler mavi (akrosiyanoz)",
+      "Tüm vücut pembe",
+    ]),
+    apgarSign("pulse", "Kalp hızı", "Kalp hızı.", ["Yok", "< 100/dk", "≥ 100/dk"]),
+    apgarSign(
+      "grimace",
+      "Refleks yanıt (uyarana yanıt)",
+      "Aspirasyon kateteri ya da uyarana yanıt.",
+      ["Yanıt yok", "Yüz buruşturma", "Ağlama, öksürme, hapşırma ya da aktif çekme"],
+    ),
+    apgarSign("activity", "Kas tonusu (aktivite)", "Kas tonusu.", [
+      "Gevşek",
+      "Ekstremitelerde hafif fleksiyon",
+      "Aktif hareket",
+    ]),
+    apgarSign("respiration", "Solunum", "Solunum çabası.", [
+      "Yok",
+      "Yavaş, düzensiz; zayıf ağlama",
+      "Düzenli; güçlü ağlama",
+    ]),
+  ],
+  specialities: ["pediatri", "kadin-dogum"],
+  addedAt: "2025-02-19",
+  compute(inputs) {
+    const score = APGAR_SIGNS.reduce((sum, id) => sum + Number(inputs[id]), 0);
+    let band: string;
+    if (score >= 7) band = "Güven verici (7–10)";
+    else if (score >= 4) band = "Orta derecede anormal (4–6)";
+    else band = "Düşük (0–3)";
+    return { value: score, message: `APGAR: ${score} — ${band}` };
+  },
+};
+
+const hollidaySegar: FormulaDefinition = {
+  id: "holliday-segar",
+  name: "İdame sıvısı (Holliday-Segar, 4-2-1 kuralı)",
+  description:
+    "Saatlik idame sıvı gereksinimini vücut ağırlığından hesaplar: ilk 10 kg için 4 mL/kg/sa, " +
+    "sonraki 10 kg için 2 mL/kg/sa, 20 kg'ın üzerindeki her kg için 1 mL/kg/sa. Yenidoğan " +
+    "döneminden (ilk 4 hafta) sonra geçerlidir; devam eden kayıplar, ateş ve böbrek yetmezliği " +
+    "ayrıca hesaba katılmalıdır.",
+  references: [
+    "Holliday MA, Segar WE. The maintenance need for water in parenteral fluid therapy. Pediatrics. 1957;19(5):823–832.",
+  ],
+  fields: [
+    {
+      id: "weight",
+      kind: "float",
+      label: "Vücut ağırlığı",
+      description: "Vücut ağırlığı, kg (3–120).",
+      unit: "kg",
+      min: 3,
+      max: 120,
+    },
+  ],
+  specialities: ["pediatri"],
+  addedAt: "2025-06-10",
+  compute(inputs) {
+    const weight = inputs.weight as number;
+    let rate: number;
+    if (weight <= 10) rate = 4 * weight;
+    else if (weight <= 20) rate = 40 + 2 * (weight - 10);
+    else rate = 60 + (weight - 20);
+    // One decimal for the hourly rate, whole mL for the day.
+    return {
+      value: rate,
+      message: `İdame sıvısı: ${formatNumber(rate, 1)} mL/sa (24 saatte ${formatNumber(rate * 24, 0)} mL)`,
+    };
+  },
+};
+
+export const formulas: readonly FormulaDefinition[] = [apgar, hollidaySegar];

@@ -1,0 +1,57 @@
+import { describe, expect, it } from "vitest";
+import { formulas } from "./pediatri";
+import { runFormula } from "./run";
+
+function run(id: string, parameters: Record<string, string>) {
+  const formula = formulas.find((candidate) => candidate.id === id);
+  if (formula === undefined) throw new Error(`no formula ${id}`);
+  return runFormula(formula, parameters);
+}
+
+describe("apgar (Apgar 1953; AAP/ACOG 2015 bands)", () => {
+  const signs = ["appearance", "pulse", "grimace", "activity", "respiration"];
+  function points(values: string) {
+    return Object.fromEntries(signs.map((id, index) => [id, values[index] ?? "0"]));
+  }
+  it.each([
+    ["22222", 10, "Güven verici (7–10)"],
+    ["12211", 7, "Güven verici (7–10)"],
+    ["12111", 6, "Orta derecede anormal (4–6)"],
+    ["11110", 4, "Orta derecede anormal (4–6)"],
+    ["01110", 3, "Düşük (0–3)"],
+    ["00000", 0, "Düşük (0–3)"],
+  ])("%s scores %i", (values, score, band) => {
+    const answer = run("apgar", points(values));
+    expect(answer.nativeResult).toBe(score);
+    expect(answer.message).toBe(`APGAR: ${score} — ${band}`);
+  });
+
+  it("refuses a missing sign", () => {
+    const { respiration: _, ...rest } = points("22222");
+    expect(() => run("apgar", rest)).toThrow('"Solunum" için bir değer giriniz.');
+  });
+});
+
+describe("holliday-segar (Holliday and Segar 1957, 4-2-1)", () => {
+  it.each([
+    ["3", 12, "12 mL/sa (24 saatte 288 mL)"],
+    ["7.3", 29.2, "29,2 mL/sa"],
+    ["10", 40, "40 mL/sa (24 saatte 960 mL)"],
+    // 40 + 2 × 0.5 = 41
+    ["10.5", 41, "41 mL/sa"],
+    ["20", 60, "60 mL/sa (24 saatte 1440 mL)"],
+    // 60 + 1 × 1 = 61
+    ["21", 61, "61 mL/sa"],
+    ["70", 110, "110 mL/sa (24 saatte 2640 mL)"],
+  ])("%s kg → %d mL/h", (weight, rate, text) => {
+    const answer = run("holliday-segar", { weight });
+    expect(answer.nativeResult).toBeCloseTo(rate, 9);
+    expect(answer.message).toContain(text);
+  });
+
+  it.each(["2.9", "121"])("refuses %s kg", (weight) => {
+    expect(() => run("holliday-segar", { weight })).toThrow(
+      '"Vücut ağırlığı" 3 ile 120 kg arasında olmalıdır.',
+    );
+  });
+});
