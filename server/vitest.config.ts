@@ -5,5 +5,7 @@ export default defineProject({
     name: "server",
     include: ["src/**/*.test.ts", "test/**/*.test.ts"],
     environment: "node",
+    globalSetup: ["test/global-setup.ts"],
+    hookTimeout: 60_000,
   },
 });

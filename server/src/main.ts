@@ -1,1 +1,33 @@
-console.log("Velmora service: not built yet");
+import { buildServer } from "./app";
+import { loadSettings, SettingsError } from "./settings";
+
+async function main() {
+  let settings: ReturnType<typeof loadSettings>;
+  try {
+    settings = loadSettings();
+  } catch (error) {
+    if (!(error instanceof SettingsError)) throw error;
+    console.error(`Velmora service: invalid setting: ${error.message}`);
+    process.exit(1);
+  }
+  const app = await buildServer(settings);
+  for (const signal of ["SIGINT", "SIGTERM"] as const) {
+    process.once(signal, () => {
+      app.close().then(
+        () => process.exit(0),
+        () => process.exit(1),
+      );
+    });
+  }
+  await app.listen({ port: settings.port, host: settings.host });
+  const scheme = settings.tls === null ? "http" : "https";
+  const address = app.server.address();
+  const port = typeof address === "object" && address !== null ? address.port : settings.port;
+  const host = settings.host.includes(":") ? `[${settings.host}]` : settings.host;
+  console.log(`Velmora is running at ${scheme}://${host}:${port}`);
+}
+
+main().catch((error: unknown) => {
+  console.error("Velmora service failed to start:", error);
+  process.exit(1);
+});

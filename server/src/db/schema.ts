@@ -1,0 +1,58 @@
+import type { Generated, Insertable, Selectable } from "kysely";
+
+/** Date-times are stored as ISO 8601 UTC text ("2026-12-29T21:40:00.000Z") on both dialects. */
+export interface UserTable {
+  id: Generated<number>;
+  name: string;
+  /** Lower-cased; unique. */
+  email: string;
+  phone_number: string;
+  /** "scrypt$N$r$p$salt$hash", base64url parts. */
+  password_hash: string;
+  /** 1 or 0. */
+  is_activated: number;
+  created_at: string;
+  updated_at: string;
+}
+
+export interface SessionTable {
+  /** SHA-256 of the bearer token, base64url; the token itself is never stored. */
+  token_hash: string;
+  user_id: number;
+  created_at: string;
+}
+
+export interface FavouriteTable {
+  user_id: number;
+  formula_id: string;
+  created_at: string;
+}
+
+export interface ResultTable {
+  id: Generated<number>;
+  user_id: number;
+  formula_id: string;
+  formula_name: string;
+  message: string;
+  created_at: string;
+  updated_at: string;
+}
+
+/** One row per successful calculation, without identity; drives "popular". */
+export interface RunTable {
+  id: Generated<number>;
+  formula_id: string;
+  ran_at: string;
+}
+
+export interface Database {
+  users: UserTable;
+  sessions: SessionTable;
+  favourites: FavouriteTable;
+  results: ResultTable;
+  runs: RunTable;
+}
+
+export type UserRow = Selectable<UserTable>;
+export type NewUser = Insertable<UserTable>;
+export type ResultRow = Selectable<ResultTable>;

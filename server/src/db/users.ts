@@ -1,0 +1,77 @@
+import type { Kysely } from "kysely";
+import type { Database, UserRow } from "./schema";
+
+export interface UserFields {
+  readonly name: string;
+  readonly email: string;
+  readonly phoneNumber: string;
+}
+
+/** Whether an insert or update failed on a unique constraint, on either dialect. */
+export function isUniqueViolation(error: unknown): boolean {
+  if (typeof error !== "object" || error === null || !("code" in error)) return false;
+  return error.code === "SQLITE_CONSTRAINT_UNIQUE" || error.code === "23505";
+}
+
+async function findByEmail(db: Kysely<Database>, email: string): Promise<UserRow | undefined> {
+  return db.selectFrom("users").selectAll().where("email", "=", email).executeTakeFirst();
+}
+
+async function findById(db: Kysely<Database>, id: number): Promise<UserRow | undefined> {
+  return db.selectFrom("users").selectAll().where("id", "=", id).executeTakeFirst();
+}
+
+/** Adds a user; a taken e-mail surfaces as a unique violation. */
+async function create(
+  db: Kysely<Database>,
+  fields: UserFields,
+  passwordHash: string,
+  now: Date,
+): Promise<UserRow> {
+  const stamp = now.toISOString();
+  return db
+    .insertInto("users")
+    .values({
+      name: fields.name,
+      email: fields.email,
+      phone_number: fields.phoneNumber,
+      password_hash: passwordHash,
+      // There is no activation step: an account is usable as soon as it is made.
+      is_activated: 1,
+      created_at: stamp,
+      updated_at: stamp,
+    })
+    .returningAll()
+    .executeTakeFirstOrThrow();
+}
+
+async function update(
+  db: Kysely<Database>,
+  id: number,
+  fields: UserFields,
+  passwordHash: string | null,
+  now: Date,
+): Promise<UserRow> {
+  return db
+    .updateTable("users")
+    .set({
+      name: fields.name,
+      email: fields.email,
+      phone_number: fields.phoneNumber,
+      updated_at: now.toISOString(),
+      ...(passwordHash === null ? {} : { password_hash: passwordHash }),
+    })
+    .where("id", "=", id)
+    .returningAll()
+    .executeTakeFirstOrThrow();
+}
+
+async function setPassword(db: Kysely<Database>, id: number, passwordHash: string, now: Date) {
+  await db
+    .updateTable("users")
+    .set({ password_hash: passwordHash, updated_at: now.toISOString() })
+    .where("id", "=", id)
+    .execute();
+}
+
+export const users = Object.freeze({ findByEmail, findById, create, update, setPassword });

@@ -1,0 +1,128 @@
+import type { FastifyError, FastifyInstance } from "fastify";
+import { InputError } from "./catalogue/types";
+import { MESSAGES } from "./messages";
+
+/** A refusal with a status and a Turkish message for the user. */
+export class HttpProblem extends Error {
+  override readonly name = "HttpProblem";
+  constructor(
+    readonly statusCode: number,
+    message: string,
+    readonly headers: Readonly<Record<string, string>> = {},
+  ) {
+    super(message);
+  }
+}
+
+interface ValidationIssue {
+  readonly keyword: string;
+  readonly instancePath: string;
+  readonly params: Readonly<Record<string, unknown>>;
+}
+
+const TYPE_NAMES: Readonly<Record<string, string>> = {
+  string: "metin",
+  object: "nesne",
+  number: "sayı",
+  integer: "tam sayı",
+  boolean: "doğru/yanlış",
+  array: "liste",
+};
+
+/** A schema failure as a sentence naming the field, e.g. "parameters.weight" alanı metin olmalıdır. */
+export function validationMessage(issue: ValidationIssue): string {
+  const path = issue.instancePath.split("/").filter((part) => part !== "");
+  if (issue.keyword === "required" && typeof issue.params.missingProperty === "string") {
+    return `"${[...path, issue.params.missingProperty].join(".")}" alanı eksik.`;
+  }
+  if (path.length === 0) return "İstek gövdesi bir JSON nesnesi olmalıdır.";
+  const field = `"${path.join(".")}"`;
+  switch (issue.keyword) {
+    case "type": {
+      const type = String(issue.params.type);
+      return `${field} alanı ${TYPE_NAMES[type] ?? type} olmalıdır.`;
+    }
+    case "maxLength":
+      return `${field} alanı en çok ${String(issue.params.limit)} karakter olabilir.`;
+    case "maxProperties":
+      return `${field} alanında çok fazla değer var.`;
+    default:
+      return `${field} alanı geçersiz.`;
+  }
+}
+
+function answerFor(error: FastifyError): { status: number; message: string } {
+  if (error instanceof HttpProblem) return { status: error.statusCode, message: error.message };
+  if (error instanceof InputError) return { status: 422, message: error.message };
+  const issue = error.validation?.[0];
+  if (issue !== undefined) {
+    return {
+      status: error.validationContext === "body" ? 422 : 400,
+      message: validationMessage(issue),
+    };
+  }
+  switch (error.code) {
+    case "FST_ERR_CTP_BODY_TOO_LARGE":
+      return { status: 413, message: MESSAGES.bodyTooLarge };
+    case "FST_ERR_CTP_INVALID_MEDIA_TYPE":
+      return { status: 415, message: MESSAGES.unsupportedMediaType };
+    case "FST_ERR_CTP_INVALID_JSON_BODY":
+      return { status: 400, message: MESSAGES.invalidJson };
+    case "FST_ERR_CTP_FORBIDDEN_KEY":
+      return { status: 400, message: MESSAGES.forbiddenKey };
+  }
+  const status = error.statusCode ?? 500;
+  if (status === 429) return { status, message: MESSAGES.tooManyAttempts };
+  if (status === 405) return { status, message: MESSAGES.methodNotAllowed };
+  if (status === 404) return { status, message: MESSAGES.notFound };
+  if (status >= 400 && status < 500) return { status, message: MESSAGES.badRequest };
+  return { status: 500, message: MESSAGES.internal };
+}
+
+/** Every error answer is {"message": ["<Turkish text>"]}; a 500 never shows internals. */
+export function installErrorHandler(app: FastifyInstance) {
+  app.setErrorHandler((error: FastifyError, request, reply) => {
+    const { status, message } = answerFor(error);
+    if (status >= 500) request.log.error({ err: error }, "request failed");
+    if (error instanceof HttpProblem) reply.headers(error.headers);
+    return reply.code(status).send({ message: [message] });
+  });
+}
+
+/** The JSON parser: an empty body is no body (the app sends its JSON content type on every request). */
+export function installJsonParser(app: FastifyInstance) {
+  const strict = app.getDefaultJsonParser("error", "error");
+  app.removeContentTypeParser("application/json");
+  app.addContentTypeParser("application/json", { parseAs: "string" }, (request, body, done) => {
+    const text = body as string;
+    if (text.trim() === "") {
+      done(null, undefined);
+      return;
+    }
+    strict(request, text, (error, value) => {
+      if (error === null) {
+        done(null, value);
+        return;
+      }
+      const forbidden = (() => {
+        try {
+          JSON.parse(text);
+          return true;
+        } catch {
+          return false;
+        }
+      })();
+      if (forbidden) {
+        done(
+          Object.assign(new Error("forbidden key"), {
+            code: "FST_ERR_CTP_FORBIDDEN_KEY",
+            statusCode: 400,
+          }),
+          undefined,
+        );
+      } else {
+        done(error, undefined);
+      }
+    });
+  });
+}

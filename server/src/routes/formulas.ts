@@ -1,0 +1,140 @@
+import type { FastifyInstance } from "fastify";
+import { runFormula } from "../catalogue/run";
+import { type Caller, findCaller, requireCaller, type ServiceContext } from "../context";
+import { favourites } from "../db/favourites";
+import { results } from "../db/results";
+import { HttpProblem } from "../errors";
+import { MESSAGES } from "../messages";
+import { presentHistoryItem } from "../presenters/account";
+import { FORMULA_ID_PARAMS, sendJsonText } from "./json";
+
+const POPULAR_WINDOW_MS = 30 * 24 * 60 * 60 * 1000;
+const NO_FAVOURITES: ReadonlySet<string> = new Set();
+
+interface IdParams {
+  id: string;
+}
+
+const runSchema = {
+  params: FORMULA_ID_PARAMS,
+  body: {
+    type: "object",
+    required: ["parameters"],
+    properties: {
+      parameters: {
+        type: "object",
+        maxProperties: 200,
+        additionalProperties: { type: "string", maxLength: 1000 },
+      },
+    },
+  },
+} as const;
+
+const searchSchema = {
+  body: {
+    type: "object",
+    required: ["parameter"],
+    properties: { parameter: { type: "string", maxLength: 500 } },
+  },
+} as const;
+
+/** The catalogue, running a formula, favourites and history. */
+export function formulaRoutes(app: FastifyInstance, context: ServiceContext) {
+  const { db, catalogue, catalogueJson, lists } = context;
+
+  async function favouritesOf(caller: Caller | null): Promise<ReadonlySet<string>> {
+    return caller === null ? NO_FAVOURITES : favourites.formulaIds(db, caller.user.id);
+  }
+
+  async function callerFavourites(request: Parameters<typeof findCaller>[1]) {
+    return favouritesOf(await findCaller(context, request));
+  }
+
+  function formulaOrNotFound(id: string) {
+    const formula = catalogue.byId.get(id);
+    if (formula === undefined) throw new HttpProblem(404, MESSAGES.formulaNotFound);
+    return formula;
+  }
+
+  app.get("/api/formulas", { schema: {} }, async (request, reply) =>
+    sendJsonText(reply, catalogueJson.categoriesJson(await callerFavourites(request))),
+  );
+
+  app.get<{ Params: IdParams }>(
+    "/api/formulas/show/:id",
+    { schema: { params: FORMULA_ID_PARAMS } },
+    async (request, reply) => {
+      const formula = formulaOrNotFound(request.params.id);
+      return sendJsonText(
+        reply,
+        catalogueJson.formulaJson(formula.id, await callerFavourites(request)),
+      );
+    },
+  );
+
+  app.get("/api/formulas/newest", { schema: {} }, async (request, reply) =>
+    sendJsonText(reply, catalogueJson.listJson(lists.newest, await callerFavourites(request))),
+  );
+
+  app.get("/api/formulas/popular", { schema: {} }, async (request, reply) => {
+    const since = new Date(context.now().getTime() - POPULAR_WINDOW_MS);
+    const [counts, favouriteIds] = await Promise.all([
+      results.runCountsSince(db, since),
+      callerFavourites(request),
+    ]);
+    return sendJsonText(reply, catalogueJson.listJson(lists.popular(counts), favouriteIds));
+  });
+
+  app.post<{ Body: { parameter: string } }>(
+    "/api/formulas/search",
+    { schema: searchSchema },
+    async (request, reply) =>
+      sendJsonText(
+        reply,
+        catalogueJson.listJson(
+          lists.search(request.body.parameter),
+          await callerFavourites(request),
+        ),
+      ),
+  );
+
+  app.post<{ Params: IdParams; Body: { parameters: Record<string, string> } }>(
+    "/api/formulas/run/:id",
+    { schema: runSchema },
+    async (request, reply) => {
+      const formula = formulaOrNotFound(request.params.id);
+      const caller = await findCaller(context, request);
+      const answer = runFormula(formula, request.body.parameters);
+      await results.record(
+        db,
+        caller?.user.id ?? null,
+        { formulaId: formula.id, formulaName: formula.name, message: answer.message },
+        context.now(),
+      );
+      return sendJsonText(reply, JSON.stringify(answer));
+    },
+  );
+
+  app.get("/api/formulas/favlist", { schema: {} }, async (request, reply) => {
+    const ids = await favouritesOf(await requireCaller(context, request));
+    const listed = lists.byName.filter((id) => ids.has(id));
+    return sendJsonText(reply, catalogueJson.listJson(listed, ids));
+  });
+
+  app.post<{ Params: IdParams }>(
+    "/api/formulas/fav/:id",
+    { schema: { params: FORMULA_ID_PARAMS } },
+    async (request) => {
+      const caller = await requireCaller(context, request);
+      const formula = formulaOrNotFound(request.params.id);
+      const added = await favourites.toggle(db, caller.user.id, formula.id, context.now());
+      return { success: added ? MESSAGES.favouriteAdded : MESSAGES.favouriteRemoved };
+    },
+  );
+
+  app.get("/api/formulas/resultlist", { schema: {} }, async (request) => {
+    const caller = await requireCaller(context, request);
+    const rows = await results.history(db, caller.user.id);
+    return rows.map(presentHistoryItem);
+  });
+}
