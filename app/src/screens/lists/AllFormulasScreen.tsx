@@ -1,4 +1,15 @@
-// Placeholder until the formula lists are built.
-export function AllFormulasScreen() {
-  return null;
-}
+import { observer } from "mobx-react-lite";
+import { useStore } from "../store-context";
+import { FramedFormulaList } from "./FramedFormulaList";
+import { allFormulasByName } from "./formula-order";
+import { ListPage } from "./ListPage";
+
+/** "/formulas": every formula of the catalogue, sorted by name. */
+export const AllFormulasScreen = observer(function AllFormulasScreen() {
+  const store = useStore();
+  return (
+    <ListPage title="Hepsi">
+      <FramedFormulaList formulas={allFormulasByName(store.categories)} />
+    </ListPage>
+  );
+});

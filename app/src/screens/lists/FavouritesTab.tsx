@@ -1,4 +1,26 @@
-// Placeholder until the formula lists are built.
-export function FavouritesTab() {
-  return null;
-}
+import Box from "@mui/material/Box";
+import Divider from "@mui/material/Divider";
+import { observer } from "mobx-react-lite";
+import { BORDER } from "../colours";
+import { PageTitle } from "../frame/PageTitle";
+import { useStore } from "../store-context";
+import { FormulaRow } from "./FormulaRow";
+import { WindowedList } from "./WindowedList";
+
+/** Home tab 1: the signed-in user's favourites as the store holds them. */
+export const FavouritesTab = observer(function FavouritesTab() {
+  const store = useStore();
+  return (
+    <>
+      <Box sx={{ py: 2 }}>
+        <PageTitle>Favoriler</PageTitle>
+      </Box>
+      <Divider sx={{ borderColor: BORDER }} />
+      <WindowedList
+        items={store.favourites}
+        itemKey={(formula, index) => `${index}:${formula.id}`}
+        renderItem={(formula) => <FormulaRow formula={formula} variant="separated" />}
+      />
+    </>
+  );
+});

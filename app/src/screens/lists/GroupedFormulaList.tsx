@@ -1,4 +1,27 @@
-// Placeholder until the formula lists are built.
-export function GroupedFormulaList() {
-  return null;
+import { observer } from "mobx-react-lite";
+import type { Category, Formula } from "../../records/catalogue";
+import { useStore } from "../store-context";
+import { FormulaRow } from "./FormulaRow";
+import { WindowedList } from "./WindowedList";
+
+interface Listed {
+  readonly formula: Formula;
+  readonly category: Category;
 }
+
+/** The home tab's list: every formula once per speciality it is listed under, no headers. */
+export const GroupedFormulaList = observer(function GroupedFormulaList() {
+  const store = useStore();
+  const rows: Listed[] = store.categories.flatMap((category) =>
+    category.formulas.map((formula) => ({ formula, category })),
+  );
+  return (
+    <WindowedList
+      items={rows}
+      itemKey={(row, index) => `${index}:${row.category.id}:${row.formula.id}`}
+      renderItem={(row) => (
+        <FormulaRow formula={row.formula} variant="grouped" category={row.category} />
+      )}
+    />
+  );
+});

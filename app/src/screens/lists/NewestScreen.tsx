@@ -1,4 +1,14 @@
-// Placeholder until the formula lists are built.
-export function NewestScreen() {
-  return null;
-}
+import { observer } from "mobx-react-lite";
+import { useStore } from "../store-context";
+import { FramedFormulaList } from "./FramedFormulaList";
+import { ListPage } from "./ListPage";
+
+/** "/newest": the formulas the service lists as newest, in its order. */
+export const NewestScreen = observer(function NewestScreen() {
+  const store = useStore();
+  return (
+    <ListPage title="En Yeniler">
+      <FramedFormulaList formulas={store.newest} />
+    </ListPage>
+  );
+});

@@ -1,4 +1,14 @@
-// Placeholder until the formula lists are built.
-export function PopularScreen() {
-  return null;
-}
+import { observer } from "mobx-react-lite";
+import { useStore } from "../store-context";
+import { FramedFormulaList } from "./FramedFormulaList";
+import { ListPage } from "./ListPage";
+
+/** "/populars": the formulas the service lists as popular, in its order. */
+export const PopularScreen = observer(function PopularScreen() {
+  const store = useStore();
+  return (
+    <ListPage title="Popüler">
+      <FramedFormulaList formulas={store.populars} />
+    </ListPage>
+  );
+});

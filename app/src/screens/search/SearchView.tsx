@@ -1,6 +1,64 @@
+import Box from "@mui/material/Box";
+import CircularProgress from "@mui/material/CircularProgress";
+import IconButton from "@mui/material/IconButton";
+import InputAdornment from "@mui/material/InputAdornment";
+import TextField from "@mui/material/TextField";
+import { observer } from "mobx-react-lite";
+import { BORDER, BRAND, GREY } from "../colours";
+import { ICONS } from "../icons";
+import { FormulaRow } from "../lists/FormulaRow";
+import { WindowedList } from "../lists/WindowedList";
+import { useStore } from "../store-context";
 import type { SearchState } from "./search-state";
 
-// Placeholder until the search view is built.
-export function SearchView(_props: { search: SearchState }) {
-  return null;
-}
+const SearchIcon = ICONS[0xe567];
+
+/** Home tab 3: the search box and the formulas the last search found. */
+export const SearchView = observer(function SearchView({ search }: { search: SearchState }) {
+  const store = useStore();
+  return (
+    <>
+      <Box sx={{ p: 2 }}>
+        <TextField
+          fullWidth
+          size="small"
+          placeholder="Ara"
+          value={search.searchText}
+          onChange={(event) => search.setSearchText(event.target.value)}
+          slotProps={{
+            htmlInput: { "aria-label": "Ara", enterKeyHint: "search" },
+            input: {
+              sx: {
+                color: BRAND,
+                borderRadius: 1,
+                "& fieldset": { borderColor: BORDER },
+                "& input::placeholder": { color: GREY, opacity: 1 },
+              },
+              endAdornment: (
+                <InputAdornment position="end">
+                  {search.searching ? (
+                    <CircularProgress size={22} aria-label="Aranıyor" />
+                  ) : (
+                    <IconButton
+                      edge="end"
+                      aria-label="Formül ara"
+                      onClick={() => void search.runSearch(store)}
+                      sx={{ color: BRAND }}
+                    >
+                      <SearchIcon />
+                    </IconButton>
+                  )}
+                </InputAdornment>
+              ),
+            },
+          }}
+        />
+      </Box>
+      <WindowedList
+        items={store.searchResult}
+        itemKey={(formula, index) => `${index}:${formula.id}`}
+        renderItem={(formula) => <FormulaRow formula={formula} variant="separated" />}
+      />
+    </>
+  );
+});

@@ -1,0 +1,67 @@
+import ButtonBase from "@mui/material/ButtonBase";
+import type { FormulaScreenArgs } from "../../calculator/CalculationScreen";
+import type { Category, Formula } from "../../records/catalogue";
+import { BORDER, BRAND, GREY } from "../colours";
+import { openAboveHome } from "../frame/home-navigation";
+import { ICONS } from "../icons";
+import { useNavigator } from "../navigation";
+import { useStore } from "../store-context";
+
+const Arrow = ICONS[0xe15f];
+
+/**
+ * framed: the list pages; separated: favourites and search results, which reload the favourites
+ * once the formula closes (its star may have changed); grouped: the home tab, with the speciality.
+ */
+export type FormulaRowVariant = "framed" | "separated" | "grouped";
+
+export interface FormulaRowProps {
+  readonly formula: Formula;
+  readonly variant: FormulaRowVariant;
+  /** The speciality the row is listed under; shown by the grouped variant. */
+  readonly category?: Category;
+}
+
+/** One formula of a list; a tap opens its calculation screen. */
+export function FormulaRow({ formula, variant, category }: FormulaRowProps) {
+  const store = useStore();
+  const navigator = useNavigator();
+
+  const open = () => {
+    const args: FormulaScreenArgs = { formula, returnsResult: false };
+    const closed = openAboveHome(store, navigator, "/formula", args);
+    if (variant === "separated") {
+      void closed.then(() => store.fetchFavourites()).catch(() => {});
+    } else {
+      void closed.catch(() => {});
+    }
+  };
+
+  const framed = variant === "framed";
+  return (
+    <ButtonBase
+      onClick={open}
+      sx={{
+        width: "100%",
+        minHeight: 52,
+        px: 2,
+        py: 1.25,
+        gap: 1,
+        justifyContent: "space-between",
+        textAlign: "start",
+        borderBottom: `1px solid ${BORDER}`,
+        ...(framed && { borderLeft: `1px solid ${BORDER}`, borderRight: `1px solid ${BORDER}` }),
+      }}
+    >
+      <span style={{ flex: 1, minWidth: 0, overflowWrap: "anywhere" }}>
+        <span style={{ color: GREY }}>{formula.name}</span>
+        {variant === "grouped" && category !== undefined && (
+          <span style={{ color: BRAND, marginInlineStart: 8, fontSize: "0.85em" }}>
+            {category.name}
+          </span>
+        )}
+      </span>
+      <Arrow fontSize="small" sx={{ color: GREY }} aria-hidden />
+    </ButtonBase>
+  );
+}

@@ -1,0 +1,136 @@
+import { useVirtualizer, useWindowVirtualizer, type Virtualizer } from "@tanstack/react-virtual";
+import { type ReactNode, type RefObject, useLayoutEffect, useRef, useState } from "react";
+
+export interface WindowedListProps<T> {
+  readonly items: readonly T[];
+  /** A key unique within the list; the same formula may appear twice, so callers include the index. */
+  readonly itemKey: (item: T, index: number) => string;
+  readonly renderItem: (item: T, index: number) => ReactNode;
+  /** A first guess of a row's height in pixels; each shown row is measured. */
+  readonly estimatedHeight?: number;
+}
+
+/** Rows beyond the screen rendered ahead on each side, so a fast fling shows no blank band. */
+const OVERSCAN = 8;
+
+/**
+ * A list that scrolls with its page and renders only the rows on screen, so a catalogue of
+ * thousands of formulas opens and scrolls without a stall. It follows the nearest scrolling
+ * ancestor, or the window when the page itself scrolls.
+ */
+export function WindowedList<T>(props: WindowedListProps<T>) {
+  const probe = useRef<HTMLDivElement>(null);
+  const [scroller, setScroller] = useState<HTMLElement | "window" | null>(null);
+
+  useLayoutEffect(() => {
+    if (probe.current !== null) setScroller(scrollParent(probe.current) ?? "window");
+  }, []);
+
+  if (scroller === null) return <div ref={probe} />;
+  return scroller === "window" ? (
+    <WindowScrolled {...props} />
+  ) : (
+    <ElementScrolled {...props} scroller={scroller} />
+  );
+}
+
+function WindowScrolled<T>(props: WindowedListProps<T>) {
+  const list = useRef<HTMLDivElement>(null);
+  const offset = useListOffset(list, null);
+  const virtualizer = useWindowVirtualizer({
+    count: props.items.length,
+    estimateSize: () => props.estimatedHeight ?? 56,
+    overscan: OVERSCAN,
+    scrollMargin: offset,
+  });
+  return <Rows {...props} list={list} virtualizer={virtualizer} />;
+}
+
+function ElementScrolled<T>(props: WindowedListProps<T> & { scroller: HTMLElement }) {
+  const list = useRef<HTMLDivElement>(null);
+  const offset = useListOffset(list, props.scroller);
+  const virtualizer = useVirtualizer({
+    count: props.items.length,
+    getScrollElement: () => props.scroller,
+    estimateSize: () => props.estimatedHeight ?? 56,
+    overscan: OVERSCAN,
+    scrollMargin: offset,
+  });
+  return <Rows {...props} list={list} virtualizer={virtualizer} />;
+}
+
+function Rows<T>(
+  props: WindowedListProps<T> & {
+    list: RefObject<HTMLDivElement | null>;
+    virtualizer: Virtualizer<Window, Element> | Virtualizer<HTMLElement, Element>;
+  },
+) {
+  const { virtualizer, items } = props;
+  const margin = virtualizer.options.scrollMargin;
+  return (
+    <div ref={props.list} style={{ position: "relative", height: virtualizer.getTotalSize() }}>
+      {virtualizer.getVirtualItems().map((row) => {
+        const item = items[row.index];
+        if (item === undefined) return null;
+        return (
+          <div
+            key={props.itemKey(item, row.index)}
+            data-index={row.index}
+            ref={virtualizer.measureElement}
+            style={{
+              position: "absolute",
+              top: 0,
+              left: 0,
+              width: "100%",
+              transform: `translateY(${row.start - margin}px)`,
+            }}
+          >
+            {props.renderItem(item, row.index)}
+          </div>
+        );
+      })}
+    </div>
+  );
+}
+
+/**
+ * Where the list starts inside its scrolling content (the home tab puts tiles above it). It is
+ * measured again whenever the scrolling content or the list changes size, which also covers a
+ * page that was hidden under another screen and is shown again.
+ */
+function useListOffset(
+  list: RefObject<HTMLDivElement | null>,
+  scroller: HTMLElement | null,
+): number {
+  const [offset, setOffset] = useState(0);
+  useLayoutEffect(() => {
+    const element = list.current;
+    if (element === null) return;
+    const measure = () => {
+      const top = element.getBoundingClientRect().top;
+      setOffset(
+        scroller === null
+          ? top + window.scrollY
+          : top - scroller.getBoundingClientRect().top + scroller.scrollTop,
+      );
+    };
+    measure();
+    if (typeof ResizeObserver === "undefined") return;
+    const observer = new ResizeObserver(measure);
+    observer.observe(element);
+    const content = scroller?.firstElementChild ?? document.body;
+    observer.observe(content);
+    return () => observer.disconnect();
+  }, [list, scroller]);
+  return offset;
+}
+
+/** The nearest ancestor that scrolls vertically on its own, or null when the page scrolls. */
+function scrollParent(element: HTMLElement): HTMLElement | null {
+  for (let node = element.parentElement; node !== null; node = node.parentElement) {
+    if (node === document.body || node === document.documentElement) return null;
+    const overflow = getComputedStyle(node).overflowY;
+    if (overflow === "auto" || overflow === "scroll" || overflow === "overlay") return node;
+  }
+  return null;
+}

@@ -1,0 +1,12 @@
+import type { Category, Formula } from "../../records/catalogue";
+
+/**
+ * Every formula of every speciality, in store order, sorted by name code unit by code unit:
+ * upper case before lower case, Ç and the other Turkish letters after Z. A formula listed under
+ * two specialities stays twice. No language-aware collation on purpose.
+ */
+export function allFormulasByName(categories: readonly Category[]): Formula[] {
+  return categories
+    .flatMap((category) => category.formulas)
+    .sort((a, b) => (a.name < b.name ? -1 : a.name > b.name ? 1 : 0));
+}

@@ -1,0 +1,113 @@
+// @vitest-environment jsdom
+import { act, cleanup, fireEvent, screen, waitFor } from "@testing-library/react";
+import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import type { FormulaScreenArgs } from "../../calculator/CalculationScreen";
+import { formulaJson } from "../../service/test-fixtures";
+import { json } from "../../service/test-server";
+import { AllFormulasScreen } from "./AllFormulasScreen";
+import { FavouritesTab } from "./FavouritesTab";
+import { GroupedFormulaList } from "./GroupedFormulaList";
+import { SpecialitiesScreen } from "./SpecialitiesScreen";
+import { renderIn, type ScreenWorld, startWorld } from "./screen-test-kit";
+
+let world: ScreenWorld;
+
+beforeEach(async () => {
+  world = await startWorld();
+});
+
+afterEach(async () => {
+  cleanup();
+  await world.server.close();
+});
+
+// Two specialities share "Beta"; the third has no formulas at all.
+const catalogue = [
+  {
+    id: "kardiyoloji",
+    name: "Kardiyoloji",
+    formulas: [formulaJson("zeta", "Zeta"), formulaJson("beta", "Beta")],
+  },
+  {
+    id: "nefroloji",
+    name: "Nefroloji",
+    formulas: [
+      formulaJson("alfa", "alfa"),
+      formulaJson("carpim", "Çarpım"),
+      formulaJson("beta", "Beta"),
+    ],
+  },
+  { id: "bos", name: "Boş Bölüm", formulas: [] },
+];
+
+async function loadCatalogue() {
+  world.server.handle(() => json(catalogue));
+  await act(() => world.store.fetchFormulas());
+}
+
+function rowNames(): string[] {
+  return screen.getAllByRole("button").map((row) => row.textContent ?? "");
+}
+
+describe("formula lists", () => {
+  it("sorts every formula by code units, keeping a formula listed twice", async () => {
+    renderIn(world, <AllFormulasScreen />);
+    expect(screen.getByText("Hepsi")).toBeTruthy();
+    expect(screen.queryAllByRole("button")).toHaveLength(0);
+    await loadCatalogue();
+    expect(rowNames()).toEqual(["Beta", "Beta", "Zeta", "alfa", "Çarpım"]);
+  });
+
+  it("lists each formula once per speciality in the grouped list, with the speciality's name", async () => {
+    renderIn(world, <GroupedFormulaList />);
+    await loadCatalogue();
+    expect(rowNames()).toEqual([
+      "ZetaKardiyoloji",
+      "BetaKardiyoloji",
+      "alfaNefroloji",
+      "ÇarpımNefroloji",
+      "BetaNefroloji",
+    ]);
+  });
+
+  it("shows a band per speciality on the speciality page, an empty one alone", async () => {
+    const { container } = renderIn(world, <SpecialitiesScreen />);
+    await loadCatalogue();
+    const lines = [...container.querySelectorAll("h2, button")].map((node) =>
+      node.tagName === "H2" ? `[${node.textContent}]` : node.textContent,
+    );
+    expect(lines).toEqual([
+      "[Kardiyoloji]",
+      "Zeta",
+      "Beta",
+      "[Nefroloji]",
+      "alfa",
+      "Çarpım",
+      "Beta",
+      "[Boş Bölüm]",
+    ]);
+  });
+
+  it("opens a favourite and reloads the favourites once its screen has closed", async () => {
+    world.server.handle(() => json([formulaJson("bmi", "Vücut kitle indeksi")]));
+    await act(() => world.store.fetchFavourites());
+    renderIn(world, <FavouritesTab />);
+    expect(screen.getByText("Favoriler")).toBeTruthy();
+
+    fireEvent.click(screen.getByRole("button", { name: /Vücut kitle indeksi/ }));
+    const top = world.stack.top;
+    expect(top.route).toBe("/formula");
+    const args = top.argument as FormulaScreenArgs;
+    expect(args.formula.id).toBe("bmi");
+    expect(args.returnsResult).toBe(false);
+
+    // The formula was removed from the favourites on the calculation screen.
+    world.server.handle(() => json([]));
+    const before = world.server.requests.length;
+    act(() => world.stack.pop());
+    await waitFor(() => expect(screen.queryByText("Vücut kitle indeksi")).toBeNull());
+    expect(world.server.requests.slice(before).map((r) => r.path)).toEqual([
+      "/api/formulas/favlist",
+    ]);
+  });
+});

@@ -1,0 +1,33 @@
+import { render } from "@testing-library/react";
+import type { ReactNode } from "react";
+import { ApiService } from "../../service/api-service";
+import { TestServer } from "../../service/test-server";
+import { RootStore } from "../../state/root-store";
+import { DialogHost } from "../dialogs";
+import { NavigationStack, NavigatorContext } from "../navigation";
+import { StoreContext } from "../store-context";
+
+/** A store talking to a real loopback server, and the navigation stack the screens push onto. */
+export interface ScreenWorld {
+  readonly server: TestServer;
+  readonly store: RootStore;
+  readonly stack: NavigationStack;
+}
+
+export async function startWorld(): Promise<ScreenWorld> {
+  const server = await TestServer.start();
+  const store = new RootStore(new ApiService(`${server.origin}/api`));
+  return { server, store, stack: new NavigationStack("/home") };
+}
+
+/** Renders a view as the app would: with the store, the navigator and the dialog host. */
+export function renderIn(world: ScreenWorld, view: ReactNode) {
+  return render(
+    <StoreContext.Provider value={world.store}>
+      <NavigatorContext.Provider value={world.stack}>
+        {view}
+        <DialogHost />
+      </NavigatorContext.Provider>
+    </StoreContext.Provider>,
+  );
+}
