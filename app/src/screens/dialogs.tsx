@@ -1,9 +1,108 @@
-// Placeholder: the stacked modal dialogs are being built.
-export function showErrorDialog(_message: string): Promise<void> {
-  return Promise.resolve();
+import Button from "@mui/material/Button";
+import Dialog from "@mui/material/Dialog";
+import DialogActions from "@mui/material/DialogActions";
+import DialogContent from "@mui/material/DialogContent";
+import DialogContentText from "@mui/material/DialogContentText";
+import DialogTitle from "@mui/material/DialogTitle";
+import { useSyncExternalStore } from "react";
+
+/** One button of a dialog; its action receives the function that closes the dialog. */
+export interface DialogAction {
+  readonly label: string;
+  readonly run: (close: () => void) => void;
+}
+
+export interface DialogSpec {
+  readonly title: string;
+  readonly message: string;
+  readonly actions: readonly DialogAction[];
+  /** Whether a tap outside the dialog closes it. */
+  readonly closesOnOutsideTap: boolean;
+}
+
+interface OpenDialog extends DialogSpec {
+  readonly id: number;
+  readonly close: () => void;
+}
+
+// The open dialogs, bottom first. Each new dialog opens above the others and closes on its own.
+let openDialogs: readonly OpenDialog[] = [];
+let nextId = 0;
+const listeners = new Set<() => void>();
+
+function changeDialogs(dialogs: readonly OpenDialog[]): void {
+  openDialogs = dialogs;
+  for (const listener of listeners) listener();
+}
+
+/** Opens a modal dialog over the current screen; resolves once it has closed, however. */
+export function openDialog(spec: DialogSpec): Promise<void> {
+  return new Promise((resolve) => {
+    const id = nextId++;
+    const close = () => {
+      if (!openDialogs.some((dialog) => dialog.id === id)) return;
+      changeDialogs(openDialogs.filter((dialog) => dialog.id !== id));
+      resolve();
+    };
+    changeDialogs([...openDialogs, { ...spec, id, close }]);
+  });
+}
+
+const closeAction: DialogAction = { label: "Kapat", run: (close) => close() };
+
+/** The error dialog: "Hata", the message, and "Kapat". */
+export function showErrorDialog(message: string): Promise<void> {
+  return showMessageDialog("Hata", message);
 }
 
 /** A dialog with a title, a text and one "Kapat" button. */
-export function showMessageDialog(_title: string, _message: string): Promise<void> {
-  return Promise.resolve();
+export function showMessageDialog(title: string, message: string): Promise<void> {
+  return openDialog({ title, message, actions: [closeAction], closesOnOutsideTap: true });
+}
+
+/** Closes the topmost dialog, for the system back key; false when none is open. */
+export function closeTopDialog(): boolean {
+  const top = openDialogs[openDialogs.length - 1];
+  top?.close();
+  return top !== undefined;
+}
+
+function subscribe(listener: () => void): () => void {
+  listeners.add(listener);
+  return () => listeners.delete(listener);
+}
+
+/** Renders the open dialogs; the AppRoot places it once, above the screens. */
+export function DialogHost() {
+  const dialogs = useSyncExternalStore(
+    subscribe,
+    () => openDialogs,
+    () => openDialogs,
+  );
+  return dialogs.map((dialog) => (
+    <Dialog
+      key={dialog.id}
+      open
+      onClose={(_event, reason) => {
+        if (reason === "backdropClick" && !dialog.closesOnOutsideTap) return;
+        dialog.close();
+      }}
+      aria-labelledby={`dialog-title-${dialog.id}`}
+      aria-describedby={`dialog-text-${dialog.id}`}
+    >
+      <DialogTitle id={`dialog-title-${dialog.id}`}>{dialog.title}</DialogTitle>
+      <DialogContent>
+        <DialogContentText id={`dialog-text-${dialog.id}`} sx={{ whiteSpace: "pre-wrap" }}>
+          {dialog.message}
+        </DialogContentText>
+      </DialogContent>
+      <DialogActions>
+        {dialog.actions.map((action) => (
+          <Button key={action.label} onClick={() => action.run(dialog.close)}>
+            {action.label}
+          </Button>
+        ))}
+      </DialogActions>
+    </Dialog>
+  ));
 }

@@ -1,4 +1,6 @@
-// Placeholder: the navigator stack is being built. The exports below are the agreed contract.
+import { createContext, useContext, useEffect, useRef } from "react";
+
+/** The named routes of the app; no other name is ever pushed. */
 export type RouteName =
   | "/splash"
   | "/home"
@@ -21,10 +23,114 @@ export interface Navigator {
   pop(value?: unknown): void;
 }
 
-export function useNavigator(): Navigator {
-  throw new Error("navigator not built yet");
+/** One screen on the stack: its route, its argument, and how its opener hears that it closed. */
+export interface RouteEntry {
+  readonly key: number;
+  readonly route: RouteName;
+  readonly argument: unknown;
+  /** Set by the screen (useBackHandler); true means it dealt with the back key and stays. */
+  backHandler: (() => boolean) | null;
 }
 
+interface StackEntry extends RouteEntry {
+  readonly settle: (value: unknown) => void;
+}
+
+/**
+ * The one navigation stack. Every entry stays rendered (the lower ones hidden), so a screen
+ * under the top keeps its state until it is closed itself.
+ */
+export class NavigationStack implements Navigator {
+  private entries: readonly StackEntry[];
+  private nextKey = 0;
+  private readonly listeners = new Set<() => void>();
+
+  constructor(initial: RouteName, argument?: unknown) {
+    this.entries = [this.entry(initial, argument, () => {})];
+  }
+
+  /** The current stack, bottom first; a new array after every change. */
+  get screens(): readonly RouteEntry[] {
+    return this.entries;
+  }
+
+  get top(): RouteEntry {
+    return this.entries[this.entries.length - 1] as StackEntry;
+  }
+
+  subscribe = (listener: () => void): (() => void) => {
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
+  };
+
+  push<T = unknown>(route: RouteName, argument?: unknown): Promise<T | undefined> {
+    return new Promise<T | undefined>((resolve) => {
+      const entry = this.entry(route, argument, (value) => resolve(value as T | undefined));
+      this.change([...this.entries, entry]);
+    });
+  }
+
+  replace(route: RouteName, argument?: unknown): void {
+    const replaced = this.entries[this.entries.length - 1] as StackEntry;
+    this.change([...this.entries.slice(0, -1), this.entry(route, argument, () => {})]);
+    replaced.settle(undefined);
+  }
+
+  /** Closes the top screen. The bottom screen is never closed this way: the app keeps a screen. */
+  pop(value?: unknown): void {
+    if (this.entries.length < 2) return;
+    const closed = this.entries[this.entries.length - 1] as StackEntry;
+    this.change(this.entries.slice(0, -1));
+    closed.settle(value);
+  }
+
+  /**
+   * The system back key: the top screen may keep itself open; otherwise it closes. Returns false
+   * when the screen to close is the bottom one, which means the app ends.
+   */
+  back(): boolean {
+    const top = this.top;
+    if (top.backHandler?.() === true) return true;
+    if (this.entries.length < 2) return false;
+    this.pop();
+    return true;
+  }
+
+  private entry(route: RouteName, argument: unknown, settle: (value: unknown) => void): StackEntry {
+    return { key: this.nextKey++, route, argument, backHandler: null, settle };
+  }
+
+  private change(entries: readonly StackEntry[]): void {
+    this.entries = entries;
+    for (const listener of this.listeners) listener();
+  }
+}
+
+export const NavigatorContext = createContext<Navigator | null>(null);
+export const RouteContext = createContext<RouteEntry | null>(null);
+
+/** The app's one navigator. */
+export function useNavigator(): Navigator {
+  const navigator = useContext(NavigatorContext);
+  if (navigator === null) throw new Error("useNavigator outside the AppRoot");
+  return navigator;
+}
+
+/** The argument the current screen was pushed with. */
 export function useRouteArgument<T>(): T | undefined {
-  return undefined;
+  return useContext(RouteContext)?.argument as T | undefined;
+}
+
+/** Lets the current screen handle the system back key while it is on top. */
+export function useBackHandler(handler: () => boolean): void {
+  const entry = useContext(RouteContext);
+  const latest = useRef(handler);
+  latest.current = handler;
+  useEffect(() => {
+    if (entry === null) return;
+    entry.backHandler = () => latest.current();
+    return () => {
+      entry.backHandler = null;
+    };
+  }, [entry]);
 }

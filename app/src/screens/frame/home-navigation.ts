@@ -1,16 +1,27 @@
 import type { RootStore } from "../../state/root-store";
 import type { Navigator, RouteName } from "../navigation";
 
-// Placeholder: the counted navigation above the home screen is being built.
-export function openAboveHome<T = unknown>(
-  _store: RootStore,
+/**
+ * Opens a screen above the current one and counts it in bottomNavigatorBarSegment; the count
+ * goes down again when that screen closes, however it closes. Resolves with its closing value.
+ */
+export async function openAboveHome<T = unknown>(
+  store: RootStore,
   navigator: Navigator,
   route: RouteName,
   argument?: unknown,
 ): Promise<T | undefined> {
-  return navigator.push<T>(route, argument);
+  store.incrementBottomNavigatorBarSegment();
+  try {
+    return await navigator.push<T>(route, argument);
+  } finally {
+    store.decrementBottomNavigatorBarSegment();
+  }
 }
 
-export function showHomeTab(_store: RootStore, navigator: Navigator, _index: number): void {
+/** Shows tab n on a new home screen pushed on top; the screens below stay on the stack. */
+export function showHomeTab(store: RootStore, navigator: Navigator, index: number): void {
+  store.changeBottomNavigatorBarSegment(0);
+  store.changeBottomNavigatorBarIndex(index);
   void navigator.push("/home");
 }

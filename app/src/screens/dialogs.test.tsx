@@ -1,0 +1,51 @@
+// @vitest-environment jsdom
+import { act, cleanup, fireEvent, render, screen, within } from "@testing-library/react";
+import { afterEach, describe, expect, it } from "vitest";
+import { closeTopDialog, DialogHost, openDialog, showErrorDialog } from "./dialogs";
+
+afterEach(() => {
+  while (closeTopDialog());
+  cleanup();
+});
+
+describe("dialogs", () => {
+  it("stacks two error dialogs; each Kapat closes the topmost and resolves its own promise", async () => {
+    render(<DialogHost />);
+    const closed: string[] = [];
+    act(() => {
+      void showErrorDialog("birinci").then(() => closed.push("birinci"));
+      void showErrorDialog("ikinci").then(() => closed.push("ikinci"));
+    });
+    const dialogs = screen.getAllByRole("dialog", { hidden: true });
+    expect(dialogs.map((dialog) => within(dialog).getByText(/birinci|ikinci/).textContent)).toEqual(
+      ["birinci", "ikinci"],
+    );
+    expect(within(dialogs[1] as HTMLElement).getByText("Hata")).toBeTruthy();
+
+    await act(async () => fireEvent.click(within(dialogs[1] as HTMLElement).getByText("Kapat")));
+    expect(closed).toEqual(["ikinci"]);
+    expect(screen.getAllByRole("dialog", { hidden: true })).toHaveLength(1);
+  });
+
+  it("keeps a dialog that must not close on an outside tap, but closes it on the back key", async () => {
+    render(<DialogHost />);
+    let done = false;
+    act(() => {
+      void openDialog({
+        title: "Yeni versiyon mevcut",
+        message: "satır 1\nsatır 2",
+        actions: [],
+        closesOnOutsideTap: false,
+      }).then(() => {
+        done = true;
+      });
+    });
+    const backdrop = document.querySelector(".MuiBackdrop-root") as HTMLElement;
+    await act(async () => fireEvent.click(backdrop));
+    expect(screen.getByRole("dialog")).toBeTruthy();
+
+    await act(async () => expect(closeTopDialog()).toBe(true));
+    expect(done).toBe(true);
+    expect(closeTopDialog()).toBe(false);
+  });
+});
