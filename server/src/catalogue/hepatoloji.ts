@@ -1,3 +1,402 @@
-import type { FormulaDefinition } from "./types";
+import { formatNumber } from "./run";
+import type { FieldDefinition, FormulaDefinition, Inputs } from "./types";
 
-export const formulas: readonly FormulaDefinition[] = [];
+function num(inputs: Inputs, id: string): number {
+  return inputs[id] as number;
+}
+
+const bilirubinField: FieldDefinition = {
+  id: "bilirubin",
+  label: "Total bilirubin",
+  description: "Serum total bilirubin, 0,1–100 mg/dL.",
+  unit: "mg/dL",
+  kind: "float",
+  min: 0.1,
+  max: 100,
+};
+
+const inrField: FieldDefinition = {
+  id: "inr",
+  label: "INR",
+  description: "Protrombin zamanı INR değeri, 0,5–20.",
+  unit: "",
+  kind: "float",
+  min: 0.5,
+  max: 20,
+};
+
+const dialysisField: FieldDefinition = {
+  id: "dialysis",
+  label: "Diyaliz",
+  description:
+    "Son 7 günde en az 2 kez diyaliz ya da en az 24 saat sürekli venövenöz hemodiyaliz " +
+    "(CVVHD) uygulandı mı? Evet ise kreatinin 4 mg/dL kabul edilir.",
+  unit: "",
+  kind: "toggle",
+};
+
+const meldCreatinineField: FieldDefinition = {
+  id: "creatinine",
+  label: "Serum kreatinin",
+  description: "Serum kreatinin, 0,1–25 mg/dL (4'ün üzerindeki değerler 4 kabul edilir).",
+  unit: "mg/dL",
+  kind: "float",
+  min: 0.1,
+  max: 25,
+  visibleWhen: { dialysis: ["no"] },
+};
+
+const ageField: FieldDefinition = {
+  id: "age",
+  label: "Yaş",
+  description: "Yaş (yıl), erişkin, 18–120.",
+  unit: "yıl",
+  kind: "integer",
+  min: 18,
+  max: 120,
+};
+
+const astField: FieldDefinition = {
+  id: "ast",
+  label: "AST",
+  description: "Aspartat aminotransferaz, 1–10000 U/L.",
+  unit: "U/L",
+  kind: "float",
+  min: 1,
+  max: 10000,
+};
+
+const plateletsField: FieldDefinition = {
+  id: "platelets",
+  label: "Trombosit sayısı",
+  description: "Trombosit sayısı, 1–2000 × 10⁹/L (bin/mm³).",
+  unit: "×10⁹/L",
+  kind: "float",
+  min: 1,
+  max: 2000,
+};
+
+/**
+ * The UNOS laboratory rules shared by MELD and MELD-Na: values below 1 are set to 1, creatinine
+ * is capped at 4 and is 4 with dialysis (the creatinine field is then hidden and arrives null).
+ */
+function meldLabs(inputs: Inputs) {
+  const creatinine =
+    inputs.dialysis === true ? 4 : Math.min(4, Math.max(1, num(inputs, "creatinine")));
+  return {
+    bilirubin: Math.max(1, num(inputs, "bilirubin")),
+    inr: Math.max(1, num(inputs, "inr")),
+    creatinine,
+  };
+}
+
+// Three-month mortality by MELD class in the UNOS validation cohort (Wiesner 2003).
+function meldMortality(score: number): string {
+  if (score <= 9) return "3 aylık mortalite yaklaşık %1,9 (MELD ≤9)";
+  if (score <= 19) return "3 aylık mortalite yaklaşık %6,0 (MELD 10–19)";
+  if (score <= 29) return "3 aylık mortalite yaklaşık %19,6 (MELD 20–29)";
+  if (score <= 39) return "3 aylık mortalite yaklaşık %52,6 (MELD 30–39)";
+  return "3 aylık mortalite yaklaşık %71,3 (MELD ≥40)";
+}
+
+const MELD_CAP = 40;
+
+const meld: FormulaDefinition = {
+  id: "meld",
+  name: "MELD (UNOS, orijinal)",
+  description:
+    "Son dönem karaciğer hastalığında kısa dönem mortaliteyi tahmin eden orijinal UNOS MELD " +
+    "skoru: 10 × (0,957 × ln kreatinin + 0,378 × ln bilirubin + 1,120 × ln INR) + 6,43. " +
+    "1'in altındaki laboratuvar değerleri 1 kabul edilir; kreatinin en çok 4 mg/dL alınır, son " +
+    "hafta içinde en az 2 kez diyalizde 4 mg/dL kabul edilir. Skor tam sayıya yuvarlanır ve " +
+    "40 ile sınırlanır. Bilirubin ve kreatinin mg/dL.",
+  references: [
+    "Malinchoc M, Kamath PS, Gordon FD, Peine CJ, Rank J, ter Borg PC. A model to predict poor survival in patients undergoing transjugular intrahepatic portosystemic shunts. Hepatology. 2000;31(4):864–871.",
+    "Kamath PS, Wiesner RH, Malinchoc M, et al. A model to predict survival in patients with end-stage liver disease. Hepatology. 2001;33(2):464–470.",
+    "Wiesner R, Edwards E, Freeman R, et al. Model for end-stage liver disease (MELD) and allocation of donor livers. Gastroenterology. 2003;124(1):91–96.",
+  ],
+  fields: [bilirubinField, inrField, dialysisField, meldCreatinineField],
+  specialities: ["hepatoloji"],
+  addedAt: "2025-01-20",
+  // A whole-number score; `original` keeps the unrounded, uncapped value.
+  compute(inputs) {
+    const labs = meldLabs(inputs);
+    const raw =
+      10 *
+        (0.957 * Math.log(labs.creatinine) +
+          0.378 * Math.log(labs.bilirubin) +
+          1.12 * Math.log(labs.inr)) +
+      6.43;
+    const value = Math.min(MELD_CAP, Math.round(raw));
+    const capped =
+      Math.round(raw) > MELD_CAP ? ` (sınırlanmamış değer ${formatNumber(raw, 1)})` : "";
+    return {
+      value,
+      original: raw,
+      message: `MELD: ${value}${capped} — ${meldMortality(value)}`,
+    };
+  },
+};
+
+const meldNa: FormulaDefinition = {
+  id: "meld-na",
+  name: "MELD-Na (UNOS/OPTN 2016)",
+  description:
+    "2016–2023 arasında OPTN/UNOS karaciğer dağıtımında kullanılan MELD-Na skoru. Önce " +
+    "MELD(i) = 0,957 × ln kreatinin + 0,378 × ln bilirubin + 1,120 × ln INR + 0,643 " +
+    "hesaplanır, bir ondalığa yuvarlanır ve 10 ile çarpılır. MELD(i) 11'in üzerindeyse " +
+    "MELD = MELD(i) + 1,32 × (137 − Na) − 0,033 × MELD(i) × (137 − Na). Sodyum 125–137 " +
+    "mmol/L aralığına çekilir; 1'in altındaki laboratuvar değerleri 1 kabul edilir; kreatinin " +
+    "en çok 4 mg/dL, diyalizde 4 mg/dL alınır. Skor tam sayıya yuvarlanır ve 40 ile sınırlanır.",
+  references: [
+    "Kim WR, Biggins SW, Kremers WK, et al. Hyponatremia and mortality among patients on the liver-transplant waiting list. N Engl J Med. 2008;359(10):1018–1026.",
+    "Organ Procurement and Transplantation Network. OPTN Policies, Policy 9: Allocation of Livers and Liver-Intestines (MELD-Na, in effect from January 2016). Richmond, VA: OPTN/UNOS; 2016.",
+  ],
+  fields: [
+    bilirubinField,
+    inrField,
+    dialysisField,
+    meldCreatinineField,
+    {
+      id: "sodium",
+      label: "Serum sodyum",
+      description: "Serum sodyum, 100–200 mmol/L (hesapta 125–137 aralığına çekilir).",
+      unit: "mmol/L",
+      kind: "float",
+      min: 100,
+      max: 200,
+    },
+  ],
+  specialities: ["hepatoloji"],
+  addedAt: "2025-01-20",
+  // A whole-number score; `original` keeps the value before the final rounding and cap.
+  compute(inputs) {
+    const labs = meldLabs(inputs);
+    // Rounding to one decimal and multiplying by 10 is rounding ten times the value to a whole
+    // number; kept an integer so that the "above 11" test is exact.
+    const meldI = Math.round(
+      10 *
+        (0.957 * Math.log(labs.creatinine) +
+          0.378 * Math.log(labs.bilirubin) +
+          1.12 * Math.log(labs.inr) +
+          0.643),
+    );
+    const sodium = Math.min(137, Math.max(125, num(inputs, "sodium")));
+    const raw = meldI > 11 ? meldI + 1.32 * (137 - sodium) - 0.033 * meldI * (137 - sodium) : meldI;
+    const value = Math.min(MELD_CAP, Math.round(raw));
+    const capped =
+      Math.round(raw) > MELD_CAP ? ` (sınırlanmamış değer ${formatNumber(raw, 1)})` : "";
+    return {
+      value,
+      original: raw,
+      message: `MELD-Na: ${value}${capped} (MELD(i) ${meldI}) — ${meldMortality(value)}`,
+    };
+  },
+};
+
+const childPugh: FormulaDefinition = {
+  id: "child-pugh",
+  name: "Child-Pugh Skoru (Pugh modifikasyonu, INR'li)",
+  description:
+    "Sirozda karaciğer işlev rezervini sınıflar (Pugh 1973 modifikasyonu, protrombin zamanı " +
+    "yerine INR ile): bilirubin <2 / 2–3 / >3 mg/dL; albümin >3,5 / 2,8–3,5 / <2,8 g/dL; INR " +
+    "<1,7 / 1,7–2,3 / >2,3; asit ve ensefalopati yok / hafif / belirgin, her biri 1–3 puan. " +
+    "Toplam 5–6 puan sınıf A, 7–9 sınıf B, 10–15 sınıf C. Kolestatik hastalıklarda (PBK, PSK) " +
+    "önerilen farklı bilirubin eşikleri bu sürümde kullanılmaz.",
+  references: [
+    "Child CG, Turcotte JG. Surgery and portal hypertension. Major Probl Clin Surg. 1964;1:1–85.",
+    "Pugh RN, Murray-Lyon IM, Dawson JL, Pietroni MC, Williams R. Transection of the oesophagus for bleeding oesophageal varices. Br J Surg. 1973;60(8):646–649.",
+  ],
+  fields: [
+    bilirubinField,
+    {
+      id: "albumin",
+      label: "Albümin",
+      description: "Serum albümin, 0,5–7 g/dL.",
+      unit: "g/dL",
+      kind: "float",
+      min: 0.5,
+      max: 7,
+    },
+    inrField,
+    {
+      id: "ascites",
+      label: "Asit",
+      description: "Klinik ya da görüntülemeyle saptanan asit.",
+      unit: "",
+      kind: "select",
+      options: [
+        { id: "none", label: "Yok" },
+        { id: "mild", label: "Hafif" },
+        { id: "moderate-severe", label: "Orta-ağır" },
+      ],
+    },
+    {
+      id: "encephalopathy",
+      label: "Hepatik ensefalopati",
+      description: "West Haven derecesi.",
+      unit: "",
+      kind: "select",
+      options: [
+        { id: "none", label: "Yok" },
+        { id: "grade-1-2", label: "Derece 1–2" },
+        { id: "grade-3-4", label: "Derece 3–4" },
+      ],
+    },
+  ],
+  specialities: ["hepatoloji"],
+  addedAt: "2025-02-17",
+  compute(inputs) {
+    const bilirubin = num(inputs, "bilirubin");
+    const albumin = num(inputs, "albumin");
+    const inr = num(inputs, "inr");
+    const grade = (option: unknown, mild: string) =>
+      option === "none" ? 1 : option === mild ? 2 : 3;
+    const value =
+      (bilirubin < 2 ? 1 : bilirubin <= 3 ? 2 : 3) +
+      (albumin > 3.5 ? 1 : albumin >= 2.8 ? 2 : 3) +
+      (inr < 1.7 ? 1 : inr <= 2.3 ? 2 : 3) +
+      grade(inputs.ascites, "mild") +
+      grade(inputs.encephalopathy, "grade-1-2");
+    let band: string;
+    if (value <= 6) band = "Sınıf A (5–6 puan): iyi kompanse hastalık";
+    else if (value <= 9) band = "Sınıf B (7–9 puan): belirgin işlev bozukluğu";
+    else band = "Sınıf C (10–15 puan): dekompanse hastalık";
+    return { value, message: `Child-Pugh: ${value} puan — ${band}` };
+  },
+};
+
+const fib4: FormulaDefinition = {
+  id: "fib-4",
+  name: "FIB-4 İndeksi",
+  description:
+    "Karaciğer fibrozunu invaziv olmayan yolla tahmin eder: (yaş × AST) / (trombosit × √ALT). " +
+    "Eşikler Sterling ve ark.'nın özgün (HCV/HIV) değerleridir: 1,45'in altında ileri fibroz " +
+    "olasılığı düşük, 3,25'in üzerinde yüksek. Alkol dışı yağlı karaciğer hastalığında 1,30 ve " +
+    "2,67 eşikleri önerilmiştir; 35 yaş altında ve 65 yaş üzerinde doğruluğu azalır.",
+  references: [
+    "Sterling RK, Lissen E, Clumeck N, et al. Development of a simple noninvasive index to predict significant fibrosis in patients with HIV/HCV coinfection. Hepatology. 2006;43(6):1317–1325.",
+    "Shah AG, Lydecker A, Murray K, et al. Comparison of noninvasive markers of fibrosis in patients with nonalcoholic fatty liver disease. Clin Gastroenterol Hepatol. 2009;7(10):1104–1112.",
+  ],
+  fields: [
+    ageField,
+    astField,
+    {
+      id: "alt",
+      label: "ALT",
+      description: "Alanin aminotransferaz, 1–10000 U/L.",
+      unit: "U/L",
+      kind: "float",
+      min: 1,
+      max: 10000,
+    },
+    plateletsField,
+  ],
+  specialities: ["hepatoloji"],
+  addedAt: "2025-07-07",
+  // Shown to two decimals, the precision of the cut-offs; the class uses the shown value.
+  compute(inputs) {
+    const value =
+      (num(inputs, "age") * num(inputs, "ast")) /
+      (num(inputs, "platelets") * Math.sqrt(num(inputs, "alt")));
+    const rounded = Math.round(value * 100) / 100;
+    let band: string;
+    if (rounded < 1.45) band = "İleri fibroz olasılığı düşük (<1,45)";
+    else if (rounded <= 3.25) band = "Belirsiz bölge (1,45–3,25)";
+    else band = "İleri fibroz olasılığı yüksek (>3,25)";
+    return { value, message: `FIB-4: ${formatNumber(rounded, 2)} — ${band}` };
+  },
+};
+
+const apri: FormulaDefinition = {
+  id: "apri",
+  name: "APRI (AST/Trombosit Oranı İndeksi)",
+  description:
+    "Kronik hepatit C'de anlamlı fibroz ve sirozu invaziv olmayan yolla tahmin eder: " +
+    "(AST / AST üst sınırı) / trombosit [×10⁹/L] × 100. Wai ve ark. eşikleri: ≤0,5 anlamlı " +
+    "fibroz olasılığı düşük, >1,5 anlamlı fibroz olası, ≥2,0 siroz olası.",
+  references: [
+    "Wai CT, Greenson JK, Fontana RJ, et al. A simple noninvasive index can predict both significant fibrosis and cirrhosis in patients with chronic hepatitis C. Hepatology. 2003;38(2):518–526.",
+  ],
+  fields: [
+    astField,
+    {
+      id: "ast-uln",
+      label: "AST üst sınırı",
+      description: "Laboratuvarın AST referans aralığının üst sınırı, 10–100 U/L.",
+      unit: "U/L",
+      kind: "float",
+      min: 10,
+      max: 100,
+    },
+    plateletsField,
+  ],
+  specialities: ["hepatoloji"],
+  addedAt: "2025-07-07",
+  // Shown to two decimals; the class uses the shown value.
+  compute(inputs) {
+    const value = (num(inputs, "ast") / num(inputs, "ast-uln") / num(inputs, "platelets")) * 100;
+    const rounded = Math.round(value * 100) / 100;
+    let band: string;
+    if (rounded <= 0.5) band = "Anlamlı fibroz olasılığı düşük (≤0,5)";
+    else if (rounded <= 1.5) band = "Belirsiz bölge (0,5–1,5)";
+    else if (rounded < 2) band = "Anlamlı fibroz olası (>1,5)";
+    else band = "Siroz olası (≥2)";
+    return { value, message: `APRI: ${formatNumber(rounded, 2)} — ${band}` };
+  },
+};
+
+const maddreyDf: FormulaDefinition = {
+  id: "maddrey-df",
+  name: "Maddrey Diskriminan Fonksiyonu (modifiye)",
+  description:
+    "Alkolik hepatitin ağırlığını değerlendirir: 4,6 × (hastanın PZ'si − kontrol PZ) + total " +
+    "bilirubin (mg/dL). 32 ve üzeri ağır alkolik hepatit ve yüksek kısa dönem mortalite " +
+    "anlamına gelir; kortikosteroid tedavisi değerlendirilir. Protrombin zamanı saniye olarak.",
+  references: [
+    "Maddrey WC, Boitnott JK, Bedine MS, Weber FL Jr, Mezey E, White RI Jr. Corticosteroid therapy of alcoholic hepatitis. Gastroenterology. 1978;75(2):193–199.",
+    "Carithers RL Jr, Herlong HF, Diehl AM, et al. Methylprednisolone therapy in patients with severe alcoholic hepatitis. A randomized multicenter trial. Ann Intern Med. 1989;110(9):685–690.",
+  ],
+  fields: [
+    {
+      id: "pt",
+      label: "Protrombin zamanı (hasta)",
+      description: "Hastanın protrombin zamanı, 5–150 saniye.",
+      unit: "sn",
+      kind: "float",
+      min: 5,
+      max: 150,
+    },
+    {
+      id: "pt-control",
+      label: "Protrombin zamanı (kontrol)",
+      description: "Laboratuvarın kontrol (normal) protrombin zamanı, 8–20 saniye.",
+      unit: "sn",
+      kind: "float",
+      min: 8,
+      max: 20,
+    },
+    bilirubinField,
+  ],
+  specialities: ["hepatoloji"],
+  addedAt: "2026-01-12",
+  // Shown to one decimal; the class uses the shown value.
+  compute(inputs) {
+    const value = 4.6 * (num(inputs, "pt") - num(inputs, "pt-control")) + num(inputs, "bilirubin");
+    const rounded = Math.round(value * 10) / 10;
+    const band =
+      rounded >= 32
+        ? "Ağır alkolik hepatit (≥32): kortikosteroid tedavisi değerlendirilmeli"
+        : "Ağır alkolik hepatit ölçütü karşılanmıyor (<32)";
+    return { value, message: `Maddrey DF: ${formatNumber(rounded, 1)} — ${band}` };
+  },
+};
+
+export const formulas: readonly FormulaDefinition[] = [
+  meld,
+  meldNa,
+  childPugh,
+  fib4,
+  apri,
+  maddreyDf,
+];

@@ -1,0 +1,226 @@
+import { describe, expect, it } from "vitest";
+import { formulas } from "./hepatoloji";
+import { runFormula } from "./run";
+
+function run(id: string, parameters: Record<string, string>) {
+  const formula = formulas.find((candidate) => candidate.id === id);
+  if (formula === undefined) throw new Error(`no formula ${id}`);
+  return runFormula(formula, parameters);
+}
+
+describe("meld", () => {
+  // 10 × (0,957 ln Cr + 0,378 ln bili + 1,12 ln INR) + 6,43 after the UNOS bounds, by hand:
+  // 1,5/1,1/2,7: 9,5054 + 1,5327 + 1,0675 + 6,43 = 18,54 → 19.
+  // Cr 1,3: 9,57 × 0,26236 + 6,43 = 8,94 → 9; Cr 1,4: 9,57 × 0,33647 + 6,43 = 9,65 → 10.
+  // Cr 3,8: 19,21 → 19; Cr 4 (or 5, capped): 9,57 × 1,38629 + 6,43 = 19,70 → 20.
+  // Cr 4, INR 2, bili 1,5: 13,2668 + 7,7632 + 1,5327 + 6,43 = 28,99 → 29; bili 2: 30,08 → 30.
+  // Cr 4, INR 3, bili 6: 38,77 → 39; bili 8: 39,86 → 40. 30/4/4: 48,08 → capped at 40.
+  it.each([
+    ["1.5", "1.1", "no", "2.7", 19, "MELD: 19 — 3 aylık mortalite yaklaşık %6,0 (MELD 10–19)"],
+    ["0.5", "0.9", "no", "0.8", 6, "MELD: 6 — 3 aylık mortalite yaklaşık %1,9 (MELD ≤9)"],
+    ["1", "1", "no", "1.3", 9, "MELD: 9 — 3 aylık mortalite yaklaşık %1,9 (MELD ≤9)"],
+    ["1", "1", "no", "1.4", 10, "MELD: 10 — 3 aylık mortalite yaklaşık %6,0 (MELD 10–19)"],
+    ["1", "1", "no", "3.8", 19, "MELD: 19 — 3 aylık mortalite yaklaşık %6,0 (MELD 10–19)"],
+    ["1", "1", "no", "5", 20, "MELD: 20 — 3 aylık mortalite yaklaşık %19,6 (MELD 20–29)"],
+    ["1", "1", "yes", "", 20, "MELD: 20 — 3 aylık mortalite yaklaşık %19,6 (MELD 20–29)"],
+    ["1.5", "2", "no", "4", 29, "MELD: 29 — 3 aylık mortalite yaklaşık %19,6 (MELD 20–29)"],
+    ["2", "2", "no", "4", 30, "MELD: 30 — 3 aylık mortalite yaklaşık %52,6 (MELD 30–39)"],
+    ["6", "3", "no", "4", 39, "MELD: 39 — 3 aylık mortalite yaklaşık %52,6 (MELD 30–39)"],
+    ["8", "3", "no", "4", 40, "MELD: 40 — 3 aylık mortalite yaklaşık %71,3 (MELD ≥40)"],
+    [
+      "30",
+      "4",
+      "no",
+      "4",
+      40,
+      "MELD: 40 (sınırlanmamış değer 48,1) — 3 aylık mortalite yaklaşık %71,3 (MELD ≥40)",
+    ],
+  ])(
+    "bili %s, INR %s, dialysis %s, Cr %s → %i",
+    (bilirubin, inr, dialysis, creatinine, value, message) => {
+      const answer = run("meld", { bilirubin, inr, dialysis, creatinine });
+      expect(answer.nativeResult).toBe(value);
+      expect(answer.message).toBe(message);
+    },
+  );
+
+  it("keeps the unrounded, uncapped score as the original", () => {
+    const answer = run("meld", { bilirubin: "30", inr: "4", dialysis: "no", creatinine: "4" });
+    expect(answer.original).toBeCloseTo(48.0799, 4);
+  });
+
+  it("sets creatinine to 4 with dialysis whatever was typed, and needs it without", () => {
+    const withDialysis = run("meld", {
+      bilirubin: "1",
+      inr: "1",
+      dialysis: "yes",
+      creatinine: "0.5",
+    });
+    expect(withDialysis.nativeResult).toBe(20);
+    expect(() => run("meld", { bilirubin: "1", inr: "1", dialysis: "no", creatinine: "" })).toThrow(
+      '"Serum kreatinin" için bir değer giriniz.',
+    );
+  });
+
+  it.each([
+    [{ bilirubin: "0" }, '"Total bilirubin" 0,1 ile 100 mg/dL arasında olmalıdır.'],
+    [{ inr: "0.4" }, '"INR" 0,5 ile 20 arasında olmalıdır.'],
+    [{ creatinine: "26" }, '"Serum kreatinin" 0,1 ile 25 mg/dL arasında olmalıdır.'],
+  ])("refuses %o", (change, message) => {
+    const parameters = { bilirubin: "1", inr: "1", dialysis: "no", creatinine: "1", ...change };
+    expect(() => run("meld", parameters)).toThrow(message);
+  });
+});
+
+describe("meld-na", () => {
+  // MELD(i) = round(10 × (0,957 ln Cr + 0,378 ln bili + 1,12 ln INR + 0,643)); above 11 the
+  // sodium term MELD(i) + 1,32 × (137 − Na) − 0,033 × MELD(i) × (137 − Na) applies, by hand:
+  // 2/1,5/1,2, Na 135: MELD(i) 15 → 15 + 2,64 − 0,99 = 16,65 → 17.
+  // Cr 1,6: MELD(i) round(10,93) = 11, no sodium term even at Na 125.
+  // Cr 1,7: MELD(i) round(11,51) = 12; Na 125 → 12 + 15,84 − 4,752 = 23,09 → 23; Na 130 →
+  // 12 + 9,24 − 2,772 = 18,47 → 18; Na 137 or above → 12.
+  // Dialysis: Cr 4 → MELD(i) 20; Na 130 → 20 + 9,24 − 4,62 = 24,62 → 25.
+  // 30/4/4, Na 125: MELD(i) 48 → 48 + 15,84 − 19,008 = 44,83 → capped at 40.
+  it.each([
+    ["2", "1.5", "no", "1.2", "135", 17, 16.65, "MELD-Na: 17 (MELD(i) 15)"],
+    ["1", "1", "no", "1.6", "125", 11, 11, "MELD-Na: 11 (MELD(i) 11)"],
+    ["1", "1", "no", "1.7", "125", 23, 23.088, "MELD-Na: 23 (MELD(i) 12)"],
+    ["1", "1", "no", "1.7", "120", 23, 23.088, "MELD-Na: 23 (MELD(i) 12)"],
+    ["1", "1", "no", "1.7", "130", 18, 18.468, "MELD-Na: 18 (MELD(i) 12)"],
+    ["1", "1", "no", "1.7", "137", 12, 12, "MELD-Na: 12 (MELD(i) 12)"],
+    ["1", "1", "no", "1.7", "145", 12, 12, "MELD-Na: 12 (MELD(i) 12)"],
+    ["1", "1", "yes", "", "130", 25, 24.62, "MELD-Na: 25 (MELD(i) 20)"],
+    ["0.5", "0.8", "no", "0.5", "120", 6, 6, "MELD-Na: 6 (MELD(i) 6)"],
+    [
+      "30",
+      "4",
+      "no",
+      "4",
+      "125",
+      40,
+      44.832,
+      "MELD-Na: 40 (sınırlanmamış değer 44,8) (MELD(i) 48)",
+    ],
+  ])(
+    "bili %s, INR %s, dialysis %s, Cr %s, Na %s → %i",
+    (bilirubin, inr, dialysis, creatinine, sodium, value, original, start) => {
+      const answer = run("meld-na", { bilirubin, inr, dialysis, creatinine, sodium });
+      expect(answer.nativeResult).toBe(value);
+      expect(answer.original).toBeCloseTo(original, 6);
+      expect(answer.message.startsWith(`${start} — 3 aylık mortalite`)).toBe(true);
+    },
+  );
+
+  it("refuses a sodium outside the physiological range", () => {
+    expect(() =>
+      run("meld-na", { bilirubin: "1", inr: "1", dialysis: "no", creatinine: "1", sodium: "99" }),
+    ).toThrow('"Serum sodyum" 100 ile 200 mmol/L arasında olmalıdır.');
+  });
+});
+
+describe("child-pugh", () => {
+  // Points by hand: bilirubin <2/2–3/>3, albumin >3,5/2,8–3,5/<2,8, INR <1,7/1,7–2,3/>2,3.
+  it.each([
+    ["1", "4", "1", "none", "none", 5, "Sınıf A (5–6 puan): iyi kompanse hastalık"],
+    ["1.99", "3.5", "1.69", "none", "none", 6, "Sınıf A (5–6 puan): iyi kompanse hastalık"],
+    ["2", "3.5", "1.69", "none", "none", 7, "Sınıf B (7–9 puan): belirgin işlev bozukluğu"],
+    ["3", "2.8", "2.3", "none", "grade-1-2", 9, "Sınıf B (7–9 puan): belirgin işlev bozukluğu"],
+    ["3", "2.8", "2.3", "mild", "grade-1-2", 10, "Sınıf C (10–15 puan): dekompanse hastalık"],
+    ["1", "3.6", "1.7", "none", "none", 6, "Sınıf A (5–6 puan): iyi kompanse hastalık"],
+    ["3.01", "4", "1", "none", "none", 7, "Sınıf B (7–9 puan): belirgin işlev bozukluğu"],
+    ["1", "2.79", "1", "none", "none", 7, "Sınıf B (7–9 puan): belirgin işlev bozukluğu"],
+    ["1", "4", "2.31", "none", "none", 7, "Sınıf B (7–9 puan): belirgin işlev bozukluğu"],
+    ["1", "4", "1", "moderate-severe", "none", 7, "Sınıf B (7–9 puan): belirgin işlev bozukluğu"],
+    ["1", "4", "1", "none", "grade-3-4", 7, "Sınıf B (7–9 puan): belirgin işlev bozukluğu"],
+    [
+      "3.1",
+      "2.7",
+      "2.4",
+      "moderate-severe",
+      "grade-3-4",
+      15,
+      "Sınıf C (10–15 puan): dekompanse hastalık",
+    ],
+  ])(
+    "bili %s, alb %s, INR %s, ascites %s, HE %s → %i",
+    (bilirubin, albumin, inr, ascites, encephalopathy, value, band) => {
+      const answer = run("child-pugh", { bilirubin, albumin, inr, ascites, encephalopathy });
+      expect(answer.nativeResult).toBe(value);
+      expect(answer.message).toBe(`Child-Pugh: ${value} puan — ${band}`);
+    },
+  );
+
+  it("refuses an option id outside the list", () => {
+    expect(() =>
+      run("child-pugh", {
+        bilirubin: "1",
+        albumin: "4",
+        inr: "1",
+        ascites: "severe",
+        encephalopathy: "none",
+      }),
+    ).toThrow('"Asit" için listeden bir seçim yapınız.');
+  });
+});
+
+describe("fibrosis indices", () => {
+  // FIB-4 = age × AST / (platelets × √ALT): 50 × 40 / (200 × 5,4772) = 1,83;
+  // with ALT 25 (√ = 5): 29 × 25 / 500 = 1,45; 65 × 25 / 500 = 3,25; 66 × 25 / 500 = 3,3;
+  // 30 × 20 / (250 × 5) = 0,48.
+  it.each([
+    ["50", "40", "30", "200", 1.8257, "FIB-4: 1,83 — Belirsiz bölge (1,45–3,25)"],
+    ["30", "20", "25", "250", 0.48, "FIB-4: 0,48 — İleri fibroz olasılığı düşük (<1,45)"],
+    ["29", "25", "25", "100", 1.45, "FIB-4: 1,45 — Belirsiz bölge (1,45–3,25)"],
+    ["65", "25", "25", "100", 3.25, "FIB-4: 3,25 — Belirsiz bölge (1,45–3,25)"],
+    ["66", "25", "25", "100", 3.3, "FIB-4: 3,3 — İleri fibroz olasılığı yüksek (>3,25)"],
+  ])("FIB-4: age %s, AST %s, ALT %s, plt %s → %f", (age, ast, alt, platelets, value, message) => {
+    const answer = run("fib-4", { age, ast, alt, platelets });
+    expect(answer.nativeResult).toBeCloseTo(value, 4);
+    expect(answer.message).toBe(message);
+  });
+
+  // APRI = (AST / ULN) / platelets × 100: 20/40/100 → 0,5; 30/40/150 → 0,5; 60/40/100 → 1,5;
+  // 64/40/100 → 1,6; 80/40/100 → 2.
+  it.each([
+    ["20", "40", "100", 0.5, "APRI: 0,5 — Anlamlı fibroz olasılığı düşük (≤0,5)"],
+    ["30", "40", "150", 0.5, "APRI: 0,5 — Anlamlı fibroz olasılığı düşük (≤0,5)"],
+    ["60", "40", "100", 1.5, "APRI: 1,5 — Belirsiz bölge (0,5–1,5)"],
+    ["64", "40", "100", 1.6, "APRI: 1,6 — Anlamlı fibroz olası (>1,5)"],
+    ["80", "40", "100", 2, "APRI: 2 — Siroz olası (≥2)"],
+  ])("APRI: AST %s, ULN %s, plt %s → %f", (ast, uln, platelets, value, message) => {
+    const answer = run("apri", { ast, "ast-uln": uln, platelets });
+    expect(answer.nativeResult).toBeCloseTo(value, 6);
+    expect(answer.message).toBe(message);
+  });
+});
+
+describe("maddrey-df", () => {
+  // 4,6 × (PT − control) + bilirubin: 4,6 × 8 + 5 = 41,8; 4,6 × 4 + 13,6 = 32; + 13,5 = 31,9.
+  it.each([
+    [
+      "20",
+      "12",
+      "5",
+      41.8,
+      "Maddrey DF: 41,8 — Ağır alkolik hepatit (≥32): kortikosteroid tedavisi değerlendirilmeli",
+    ],
+    [
+      "16",
+      "12",
+      "13.6",
+      32,
+      "Maddrey DF: 32 — Ağır alkolik hepatit (≥32): kortikosteroid tedavisi değerlendirilmeli",
+    ],
+    [
+      "16",
+      "12",
+      "13.5",
+      31.9,
+      "Maddrey DF: 31,9 — Ağır alkolik hepatit ölçütü karşılanmıyor (<32)",
+    ],
+  ])("PT %s, control %s, bili %s → %f", (pt, control, bilirubin, value, message) => {
+    const answer = run("maddrey-df", { pt, "pt-control": control, bilirubin });
+    expect(answer.nativeResult).toBeCloseTo(value, 6);
+    expect(answer.message).toBe(message);
+  });
+});
