@@ -1,0 +1,141 @@
+import fc from "fast-check";
+import { describe, expect, it } from "vitest";
+import { catalogue } from "./index";
+import { runFormula } from "./run";
+import { SPECIALITIES } from "./specialities";
+import { type FieldDefinition, type FormulaDefinition, InputError } from "./types";
+
+const formulas = catalogue.formulas;
+const cases = formulas.map((formula) => [formula.id, formula] as const);
+
+/** Decimal text of a number as the app sends it (point, no exponent). */
+function decimalText(value: number, integer: boolean): string {
+  return integer ? String(Math.round(value)) : value.toFixed(3);
+}
+
+function inputArbitrary(field: FieldDefinition): fc.Arbitrary<string> {
+  switch (field.kind) {
+    case "float":
+      return fc
+        .double({ min: field.min, max: field.max, noNaN: true })
+        .map((value) => decimalText(Math.min(field.max, Math.max(field.min, value)), false));
+    case "integer":
+      return fc
+        .integer({ min: Math.ceil(field.min), max: Math.floor(field.max) })
+        .map((value) => decimalText(value, true));
+    case "select":
+      return fc.constantFrom(...field.options.map((option) => option.id));
+    case "toggle":
+      return fc.constantFrom("yes", "no");
+    case "string":
+      return fc.string({ minLength: field.minLength ?? 0, maxLength: field.maxLength ?? 20 });
+  }
+}
+
+function parametersArbitrary(formula: FormulaDefinition) {
+  const entries = Object.fromEntries(
+    formula.fields.map((field) => [field.id, inputArbitrary(field)]),
+  );
+  return fc.record(entries) as fc.Arbitrary<Record<string, string>>;
+}
+
+describe("catalogue structure", () => {
+  it("lists every speciality it names and every formula under a speciality", () => {
+    const known = new Set(SPECIALITIES.map((speciality) => speciality.id));
+    for (const formula of formulas) {
+      expect(formula.specialities.length, formula.id).toBeGreaterThan(0);
+      for (const id of formula.specialities)
+        expect(known.has(id), `${formula.id}: ${id}`).toBe(true);
+    }
+  });
+
+  it.each(cases)("%s is well formed", (_id, formula) => {
+    expect(formula.id).toMatch(/^[a-z0-9]+(?:-[a-z0-9]+)*$/);
+    expect(formula.name.trim()).not.toBe("");
+    expect(formula.description.trim()).not.toBe("");
+    expect(formula.references.length).toBeGreaterThan(0);
+    expect(formula.addedAt).toMatch(/^\d{4}-\d{2}-\d{2}$/);
+    expect(Number.isNaN(Date.parse(formula.addedAt))).toBe(false);
+    expect(formula.fields.length).toBeGreaterThan(0);
+
+    const byId = new Map(formula.fields.map((field) => [field.id, field]));
+    expect(byId.size, "field ids are unique").toBe(formula.fields.length);
+    for (const field of formula.fields) {
+      expect(field.label.trim(), field.id).not.toBe("");
+      if (field.kind === "float" || field.kind === "integer") {
+        expect(field.min, field.id).toBeLessThanOrEqual(field.max);
+      }
+      if (field.kind === "integer") {
+        expect(Number.isInteger(field.min) && Number.isInteger(field.max), field.id).toBe(true);
+      }
+      if (field.kind === "select") {
+        const ids = field.options.map((option) => option.id);
+        expect(new Set(ids).size, `${field.id} option ids`).toBe(ids.length);
+        expect(
+          ids.every((id) => id.trim() !== ""),
+          field.id,
+        ).toBe(true);
+      }
+      if (field.fromFormula !== undefined) {
+        expect(catalogue.byId.has(field.fromFormula), `${field.id} → ${field.fromFormula}`).toBe(
+          true,
+        );
+        expect(field.fromFormula).not.toBe(formula.id);
+        expect(field.kind === "float" || field.kind === "integer", field.id).toBe(true);
+      }
+    }
+  });
+
+  // The app cannot compute while a select or toggle is unanswered, shown or hidden, so only
+  // typed fields may be conditional, and only on answers the app can actually hold.
+  it.each(cases)("%s makes only typed fields conditional, on real answers", (_id, formula) => {
+    const byId = new Map(formula.fields.map((field) => [field.id, field]));
+    for (const field of formula.fields) {
+      const conditions = Object.entries(field.visibleWhen ?? {});
+      if (conditions.length === 0) continue;
+      expect(field.kind === "select" || field.kind === "toggle", field.id).toBe(false);
+      for (const [otherId, values] of conditions) {
+        const other = byId.get(otherId);
+        expect(other, `${field.id} names ${otherId}`).toBeDefined();
+        if (other?.kind === "select") {
+          const optionIds = other.options.map((option) => option.id);
+          for (const value of values) expect(optionIds, `${field.id}: ${value}`).toContain(value);
+        } else if (other?.kind === "toggle") {
+          for (const value of values)
+            expect(["yes", "no"], `${field.id}: ${value}`).toContain(value);
+        } else {
+          throw new Error(`${field.id} depends on ${otherId}, which is not a select or toggle`);
+        }
+      }
+    }
+  });
+});
+
+describe("catalogue answers", () => {
+  it.each(cases)("%s answers a finite number or refuses, for any valid input", (_id, formula) => {
+    fc.assert(
+      fc.property(parametersArbitrary(formula), (parameters) => {
+        try {
+          const answer = runFormula(formula, parameters);
+          expect(answer.isSuccessful).toBe(true);
+          expect(Number.isFinite(answer.nativeResult)).toBe(true);
+          expect(Number.isFinite(answer.original)).toBe(true);
+          expect(answer.message.trim()).not.toBe("");
+          expect(answer.message).not.toMatch(/NaN|Infinity|undefined/);
+        } catch (error) {
+          if (!(error instanceof InputError)) throw error;
+        }
+      }),
+      { numRuns: 200 },
+    );
+  });
+
+  it.each(cases)("%s refuses a missing input with a message naming it", (_id, formula) => {
+    const first = formula.fields.find(
+      (field) => Object.keys(field.visibleWhen ?? {}).length === 0 && field.required !== false,
+    );
+    if (first === undefined) return;
+    expect(() => runFormula(formula, {})).toThrow(InputError);
+    expect(() => runFormula(formula, {})).toThrow(first.label);
+  });
+});
