@@ -132,7 +132,9 @@ describe("catalogue answers", () => {
 
   it.each(cases)("%s refuses a missing input with a message naming it", (_id, formula) => {
     const first = formula.fields.find(
-      (field) => Object.keys(field.visibleWhen ?? {}).length === 0 && field.required !== false,
+      (field) =>
+        Object.keys(field.visibleWhen ?? {}).length === 0 &&
+        !("required" in field && field.required === false),
     );
     if (first === undefined) return;
     expect(() => runFormula(formula, {})).toThrow(InputError);
