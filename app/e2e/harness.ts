@@ -1,0 +1,98 @@
+import { existsSync, mkdirSync, mkdtempSync, rmSync } from "node:fs";
+import { tmpdir } from "node:os";
+import { delimiter, dirname, join, resolve } from "node:path";
+import { fileURLToPath } from "node:url";
+import { type Browser, type Page, chromium as playwright } from "playwright-core";
+import { buildServer } from "../../server/src/app";
+import { loadSettings } from "../../server/src/settings";
+
+const here = dirname(fileURLToPath(import.meta.url));
+/** The built app the service serves at "/" (built once per run by the global setup). */
+export const APP_DIST = resolve(here, "../dist");
+const SCREENSHOTS = resolve(here, "screenshots");
+
+export interface Service {
+  /** The service root, e.g. http://127.0.0.1:41234 (the app at "/", the API under "/api"). */
+  readonly url: string;
+  close(): Promise<void>;
+}
+
+/**
+ * Starts the real service on 127.0.0.1 with a fresh temporary SQLite database, serving the built
+ * app. `env` overrides settings by their variable names (ANNOUNCED_VERSION, DEMO_EMAIL, …).
+ */
+export async function startService(env: Record<string, string> = {}): Promise<Service> {
+  const dir = mkdtempSync(join(tmpdir(), "velmora-e2e-"));
+  const settings = loadSettings({
+    NODE_ENV: "test",
+    HOST: "127.0.0.1",
+    PORT: "0",
+    LOG_LEVEL: "silent",
+    SCRYPT_COST: "16",
+    AUTH_ATTEMPTS_PER_MINUTE: "1000",
+    DATABASE_URL: `sqlite://${join(dir, "velmora.db")}`,
+    APP_DIST,
+    ...env,
+  });
+  const app = await buildServer(settings);
+  await app.listen({ host: settings.host, port: settings.port });
+  const address = app.server.address();
+  if (typeof address !== "object" || address === null) throw new Error("service has no port");
+  return {
+    url: `http://127.0.0.1:${address.port}`,
+    close: async () => {
+      await app.close();
+      rmSync(dir, { recursive: true, force: true });
+    },
+  };
+}
+
+function onPath(name: string): string | null {
+  for (const folder of (process.env.PATH ?? "").split(delimiter)) {
+    const candidate = join(folder, name);
+    if (folder !== "" && existsSync(candidate)) return candidate;
+  }
+  return null;
+}
+
+/** CHROMIUM_PATH, else `chromium` on PATH, else the build shipped in @sparticuz/chromium. */
+async function chromiumLaunch(): Promise<{ executablePath: string; args: string[] }> {
+  const fromEnv = process.env.CHROMIUM_PATH;
+  if (fromEnv !== undefined && fromEnv !== "") return { executablePath: fromEnv, args: [] };
+  const fromPath = onPath("chromium");
+  if (fromPath !== null) return { executablePath: fromPath, args: ["--no-sandbox"] };
+  const { default: packaged } = await import("@sparticuz/chromium");
+  return { executablePath: await packaged.executablePath(), args: packaged.args };
+}
+
+export interface Phone {
+  readonly page: Page;
+  close(): Promise<void>;
+}
+
+/** A phone-sized Chromium page (390×844, touch) that has opened the url. */
+export async function openPhone(url: string): Promise<Phone> {
+  const { executablePath, args } = await chromiumLaunch();
+  const browser: Browser = await playwright.launch({ executablePath, args, headless: true });
+  try {
+    const context = await browser.newContext({
+      viewport: { width: 390, height: 844 },
+      deviceScaleFactor: 2,
+      isMobile: true,
+      hasTouch: true,
+      locale: "tr-TR",
+    });
+    const page = await context.newPage();
+    await page.goto(url);
+    return { page, close: () => browser.close() };
+  } catch (error) {
+    await browser.close();
+    throw error;
+  }
+}
+
+/** Saves a screenshot of the page as app/e2e/screenshots/<name>.png for a reviewer to look at. */
+export async function screenshot(page: Page, name: string): Promise<void> {
+  mkdirSync(SCREENSHOTS, { recursive: true });
+  await page.screenshot({ path: join(SCREENSHOTS, `${name}.png`) });
+}
