@@ -112,7 +112,11 @@ export class HttpSession {
     return this.#send("GET", path, undefined, options);
   }
 
-  post(path: string, body?: Readonly<Record<string, unknown>>, options: RequestOptions = {}) {
+  post(
+    path: string,
+    body?: Readonly<Record<string, unknown>>,
+    options: RequestOptions = {},
+  ): Promise<unknown> {
     return this.#send("POST", path, body === undefined ? undefined : JSON.stringify(body), options);
   }
 
