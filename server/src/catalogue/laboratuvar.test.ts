@@ -1,0 +1,157 @@
+import { describe, expect, it } from "vitest";
+import { formulas } from "./laboratuvar";
+import { runFormula } from "./run";
+
+function run(id: string, parameters: Record<string, string>) {
+  const formula = formulas.find((candidate) => candidate.id === id);
+  if (formula === undefined) throw new Error(`no formula ${id}`);
+  return runFormula(formula, parameters);
+}
+
+describe("corrected-calcium (Payne et al. 1973, 0.8 mg/dL per g/dL)", () => {
+  it.each([
+    // 8.0 + 0.8 × (4 − 2) = 9.6
+    ["8", "2", 9.6, "9,6 mg/dL — Normal"],
+    // 7.8 + 0.8 × 0.5 = 8.2
+    ["7.8", "3.5", 8.2, "8,2 mg/dL — Düşük"],
+    // 10 + 0.8 × (−0.5) = 9.6: albumin above 4 lowers the value
+    ["10", "4.5", 9.6, "9,6 mg/dL — Normal"],
+    ["8.5", "4", 8.5, "Normal (8,5–10,5 mg/dL)"],
+    ["8.49", "4", 8.49, "8,49 mg/dL — Düşük"],
+    ["9.7", "3", 10.5, "10,5 mg/dL — Normal"],
+    ["10.51", "4", 10.51, "10,51 mg/dL — Yüksek"],
+  ])("Ca %s, albumin %s → %d", (calcium, albumin, expected, text) => {
+    const answer = run("corrected-calcium", { calcium, albumin });
+    expect(answer.nativeResult).toBeCloseTo(expected, 9);
+    expect(answer.message).toContain(text);
+  });
+
+  it("refuses an albumin of zero", () => {
+    expect(() => run("corrected-calcium", { calcium: "8", albumin: "0" })).toThrow(
+      '"Albumin" 0,5 ile 6,5 g/dL arasında olmalıdır.',
+    );
+  });
+});
+
+describe("anion-gap (Na − Cl − HCO3)", () => {
+  it.each([
+    ["140", "104", "24", 12, "12 mmol/L — Normal"],
+    ["140", "104", "23.9", 12.1, "12,1 mmol/L — Yüksek"],
+    ["140", "100", "10", 30, "30 mmol/L — Yüksek"],
+    ["135", "110", "22", 3, "3 mmol/L — Normal"],
+    ["135", "110", "23", 2, "2 mmol/L — Düşük"],
+  ])("Na %s, Cl %s, HCO3 %s → %d", (sodium, chloride, bicarbonate, gap, text) => {
+    const answer = run("anion-gap", { sodium, chloride, bicarbonate });
+    expect(answer.nativeResult).toBeCloseTo(gap, 9);
+    expect(answer.message).toContain(text);
+  });
+});
+
+describe("corrected-sodium (Katz 1973; Hillier 1999 shown beside)", () => {
+  it.each([
+    // 130 + 1.6 × 5 = 138; Hillier 130 + 2.4 × 5 = 142
+    ["130", "600", 138, "138 mmol/L — Normal (135–145 mmol/L). Hillier (2,4) ile: 142 mmol/L"],
+    ["125", "1100", 141, "Hillier (2,4) ile: 149 mmol/L"],
+    // 140 + 1.6 × 4 = 146.4
+    ["140", "500", 146.4, "146,4 mmol/L — Hipernatremi"],
+    ["132", "100", 132, "132 mmol/L — Hiponatremi"],
+    // no correction below 100 mg/dL
+    ["135", "80", 135, "135 mmol/L — Normal"],
+  ])("Na %s, glucose %s → %d", (sodium, glucose, expected, text) => {
+    const answer = run("corrected-sodium", { sodium, glucose });
+    expect(answer.nativeResult).toBeCloseTo(expected, 9);
+    expect(answer.message).toContain(text);
+  });
+});
+
+describe("map ((SBP + 2 × DBP) / 3)", () => {
+  it.each([
+    ["120", "80", 93.3333, "93,3 mmHg — Yeterli"],
+    ["90", "52", 64.6667, "64,7 mmHg — Düşük"],
+    ["95", "50", 65, "65 mmHg — Yeterli"],
+    ["160", "70", 100, "100 mmHg — Yeterli"],
+    ["161", "70", 100.3333, "100,3 mmHg — Yüksek"],
+  ])("%s/%s mmHg → %d", (systolic, diastolic, expected, text) => {
+    const answer = run("map", { systolic, diastolic });
+    expect(answer.nativeResult).toBeCloseTo(expected, 4);
+    expect(answer.message).toContain(text);
+  });
+
+  it.each([
+    ["80", "80", "Diyastolik kan basıncı sistolik kan basıncından düşük olmalıdır."],
+    ["120.5", "80", '"Sistolik kan basıncı" için bir tam sayı giriniz.'],
+    ["120", "9", '"Diyastolik kan basıncı" 10 ile 200 mmHg arasında olmalıdır.'],
+  ])("refuses %s/%s", (systolic, diastolic, message) => {
+    expect(() => run("map", { systolic, diastolic })).toThrow(message);
+  });
+});
+
+describe("serum-osmolality (2 × Na + glucose/18 + BUN/2.8)", () => {
+  it.each([
+    // 280 + 5 + 5
+    ["140", "90", "14", 290, "290 mOsm/kg — Normal"],
+    ["140", "180", "14", 295, "295 mOsm/kg — Normal"],
+    ["150", "180", "28", 320, "320 mOsm/kg — Yüksek"],
+    ["130", "90", "14", 270, "270 mOsm/kg — Düşük"],
+    // 270 + 600/18 + 50/2.8 = 270 + 33.33 + 17.86 = 321.19
+    ["135", "600", "50", 321.1905, "321,2 mOsm/kg"],
+  ])("Na %s, glucose %s, BUN %s → %d", (sodium, glucose, bun, expected, text) => {
+    const answer = run("serum-osmolality", { sodium, glucose, bun });
+    expect(answer.nativeResult).toBeCloseTo(expected, 3);
+    expect(answer.message).toContain(text);
+  });
+});
+
+describe("aa-gradient (alveolar gas equation, PH2O 47, RQ 0.8)", () => {
+  it.each([
+    // PAO2 = 0.21 × 713 − 40/0.8 = 99.73; 99.73 − 90 = 9.73
+    ["21", "90", "40", "760", 9.73, "A–a gradyanı: 9,7 mmHg (alveoler PO₂ 99,7 mmHg)"],
+    // PAO2 = 713 − 50 = 663; 663 − 400 = 263
+    ["100", "400", "40", "760", 263, "263 mmHg (alveoler PO₂ 663 mmHg)"],
+    // altitude: 0.21 × 583 − 35/0.8 = 122.43 − 43.75 = 78.68; 78.68 − 70 = 8.68
+    ["21", "70", "35", "630", 8.68, "8,7 mmHg (alveoler PO₂ 78,7 mmHg)"],
+    // hypoventilation with a normal gradient: 149.73 − 100 = 49.73; 49.73 − 42 = 7.73
+    ["21", "42", "80", "760", 7.73, "7,7 mmHg"],
+  ])("FiO2 %s %%, PaO2 %s, PaCO2 %s, Patm %s → %d", (fio2, pao2, paco2, patm, expected, text) => {
+    const answer = run("aa-gradient", { fio2, pao2, paco2, patm });
+    expect(answer.nativeResult).toBeCloseTo(expected, 6);
+    expect(answer.message).toContain(text);
+  });
+
+  it("refuses an arterial PO2 above the alveolar one", () => {
+    expect(() => run("aa-gradient", { fio2: "21", pao2: "110", paco2: "40", patm: "760" })).toThrow(
+      "PaO₂, hesaplanan alveoler PO₂'den (99,7 mmHg) yüksek olamaz",
+    );
+  });
+
+  it("refuses an FiO2 below room air", () => {
+    expect(() =>
+      run("aa-gradient", { fio2: "0.21", pao2: "90", paco2: "40", patm: "760" }),
+    ).toThrow('"FiO₂" 21 ile 100 % arasında olmalıdır.');
+  });
+});
+
+describe("free-water-deficit (Adrogué and Madias 2000)", () => {
+  it.each([
+    // 0.6 × 70 = 42 L; 42 × (160/140 − 1) = 6.0 L
+    ["male", "40", "70", "160", 6, "6 L (toplam vücut suyu 42 L = 0,6 × kg)"],
+    ["male", "64", "70", "160", 6, "0,6 × kg"],
+    // 0.5 × 70 = 35 L; 35 × 0.142857 = 5.0 L
+    ["male", "65", "70", "160", 5, "5 L (toplam vücut suyu 35 L = 0,5 × kg)"],
+    // 0.5 × 60 = 30 L; 30 × (155/140 − 1) = 3.214 L
+    ["female", "64", "60", "155", 3.2143, "3,2 L (toplam vücut suyu 30 L = 0,5 × kg)"],
+    // 0.45 × 60 = 27 L; 27 × 0.107143 = 2.893 L
+    ["female", "65", "60", "155", 2.8929, "2,9 L (toplam vücut suyu 27 L = 0,45 × kg)"],
+    ["female", "30", "60", "140", 0, "0 L"],
+  ])("%s, %s y, %s kg, Na %s → %d L", (sex, age, weight, sodium, expected, text) => {
+    const answer = run("free-water-deficit", { sex, age, weight, sodium });
+    expect(answer.nativeResult).toBeCloseTo(expected, 4);
+    expect(answer.message).toContain(text);
+  });
+
+  it("refuses a sodium below the target", () => {
+    expect(() =>
+      run("free-water-deficit", { sex: "male", age: "40", weight: "70", sodium: "139" }),
+    ).toThrow("yalnızca sodyum 140 mmol/L ya da üzerindeyken");
+  });
+});
