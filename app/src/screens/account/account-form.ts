@@ -1,7 +1,156 @@
+import { makeAutoObservable, runInAction } from "mobx";
 import type { User } from "../../records/account";
+import { ServiceError } from "../../service/api-service";
+import type { RootStore } from "../../state/root-store";
+import { clearSessionToken, saveSessionToken } from "../../state/session";
+import { showErrorDialog } from "../dialogs";
+import { errorText } from "../error-text";
 
-// Placeholder: the account views' fields and busy flags owned by each home screen.
+export type SignInMode = "login" | "register";
+
+/** The text fields of the account views, by the name the views bind them with. */
+export type AccountField =
+  | "profileName"
+  | "profileEmail"
+  | "profilePhone"
+  | "profilePassword"
+  | "profilePasswordRepeat"
+  | "registrationName"
+  | "registrationPhone"
+  | "signInEmail"
+  | "signInPassword";
+
+/**
+ * The account views' state, owned by one home screen for its whole life: the sign-in mode, the
+ * nine text fields, the two busy flags and the inline error of the last profile update.
+ */
 export class AccountForm {
+  signInMode: SignInMode = "login";
+  signInBusy = false;
+  profileUpdateBusy = false;
+  /** Why the last profile update did not happen; null once a new attempt starts. */
+  profileUpdateError: string | null = null;
+
+  profileName = "";
+  profileEmail = "";
+  profilePhone = "";
+  profilePassword = "";
+  profilePasswordRepeat = "";
+  registrationName = "";
+  registrationPhone = "";
+  /** Shared by the sign-in and the registration form. */
+  signInEmail = "";
+  /** Shared by the sign-in and the registration form. */
+  signInPassword = "";
+
+  constructor() {
+    makeAutoObservable(this, {}, { autoBind: true });
+  }
+
+  setField(field: AccountField, text: string): void {
+    this[field] = text;
+  }
+
+  setSignInMode(mode: SignInMode): void {
+    this.signInMode = mode;
+  }
+
   /** Fills the profile name, e-mail and phone fields from the user (absent values as ""). */
-  fillProfile(_user: User): void {}
+  fillProfile(user: User): void {
+    this.profileName = user.name ?? "";
+    this.profileEmail = user.email ?? "";
+    this.profilePhone = user.phone_number ?? "";
+  }
+
+  /** "Giriş Yap": signs in with the shared e-mail and password fields. */
+  signIn(store: RootStore): Promise<void> {
+    return this.#enter(store, () => store.loginAttempt(this.signInEmail, this.signInPassword));
+  }
+
+  /** "Kayıt Ol": creates the account and signs it in, then goes on as after a sign-in. */
+  register(store: RootStore): Promise<void> {
+    return this.#enter(store, () =>
+      store.registerAttempt(
+        this.registrationName,
+        this.signInEmail,
+        this.signInPassword,
+        this.registrationPhone,
+      ),
+    );
+  }
+
+  async #enter(store: RootStore, attempt: () => Promise<void>): Promise<void> {
+    if (this.signInBusy) return;
+    runInAction(() => {
+      this.signInBusy = true;
+    });
+    try {
+      await attempt();
+      const { token, user } = store;
+      if (token === null || user === null) throw new Error("Oturum açılamadı");
+      await saveSessionToken(token);
+      this.fillProfile(user);
+    } catch (failure) {
+      this.setField("signInPassword", "");
+      void showErrorDialog(errorText(failure));
+    } finally {
+      runInAction(() => {
+        this.signInBusy = false;
+      });
+    }
+  }
+
+  /**
+   * "Güncelle": saves the five profile fields. Resolves true when the service took them; a
+   * refusal is kept in `profileUpdateError` for the view to show under the button.
+   */
+  async updateProfile(store: RootStore): Promise<boolean> {
+    if (this.profileUpdateBusy) return false;
+    runInAction(() => {
+      this.profileUpdateBusy = true;
+      this.profileUpdateError = null;
+    });
+    try {
+      await store.updateProfile(
+        this.profileEmail,
+        this.profileName,
+        this.profilePassword,
+        this.profilePasswordRepeat,
+        this.profilePhone,
+      );
+      runInAction(() => {
+        this.profilePassword = "";
+        this.profilePasswordRepeat = "";
+      });
+      return true;
+    } catch (failure) {
+      runInAction(() => {
+        this.profileUpdateError = profileUpdateErrorText(failure);
+      });
+      return false;
+    } finally {
+      runInAction(() => {
+        this.profileUpdateBusy = false;
+      });
+    }
+  }
+
+  /** "Çıkış": signs out at the service and forgets the stored token whatever it answered. */
+  async signOut(store: RootStore): Promise<void> {
+    try {
+      await store.logout();
+    } catch {
+      // The store has forgotten the user either way; a failed call at the service changes nothing
+      // the user can act on.
+    } finally {
+      await clearSessionToken();
+    }
+  }
+}
+
+/** The short line shown under "Güncelle" after a refused or failed update. */
+function profileUpdateErrorText(failure: unknown): string {
+  return failure instanceof ServiceError
+    ? `Profil güncellenemedi: ${failure.message}`
+    : "Profil güncellenemedi.";
 }

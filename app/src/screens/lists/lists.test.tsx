@@ -8,7 +8,7 @@ import { AllFormulasScreen } from "./AllFormulasScreen";
 import { FavouritesTab } from "./FavouritesTab";
 import { GroupedFormulaList } from "./GroupedFormulaList";
 import { SpecialitiesScreen } from "./SpecialitiesScreen";
-import { renderIn, type ScreenWorld, startWorld } from "./screen-test-kit";
+import { renderIn, type ScreenWorld, startWorld, stopWorld } from "./screen-test-kit";
 
 let world: ScreenWorld;
 
@@ -18,7 +18,7 @@ beforeEach(async () => {
 
 afterEach(async () => {
   cleanup();
-  await world.server.close();
+  await stopWorld(world);
 });
 
 // Two specialities share "Beta"; the third has no formulas at all.

@@ -3,7 +3,7 @@ import type { ReactNode } from "react";
 import { ApiService } from "../../service/api-service";
 import { TestServer } from "../../service/test-server";
 import { RootStore } from "../../state/root-store";
-import { DialogHost } from "../dialogs";
+import { closeTopDialog, DialogHost } from "../dialogs";
 import { NavigationStack, NavigatorContext } from "../navigation";
 import { StoreContext } from "../store-context";
 
@@ -30,4 +30,10 @@ export function renderIn(world: ScreenWorld, view: ReactNode) {
       </NavigatorContext.Provider>
     </StoreContext.Provider>,
   );
+}
+
+/** Closes what a test left open: the dialogs (they outlive a rendering) and the server. */
+export async function stopWorld(world: ScreenWorld): Promise<void> {
+  while (closeTopDialog()) {}
+  await world.server.close();
 }

@@ -1,0 +1,245 @@
+// @vitest-environment jsdom
+import { act, cleanup, fireEvent, screen, waitFor } from "@testing-library/react";
+import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { signedInJson, userJson } from "../../service/test-fixtures";
+import { json } from "../../service/test-server";
+import { readSessionToken } from "../../state/session";
+import { renderIn, type ScreenWorld, startWorld, stopWorld } from "../lists/screen-test-kit";
+import { AccountForm } from "./account-form";
+import { initialOf } from "./initial";
+import { ProfileView } from "./ProfileView";
+import { SignInView } from "./SignInView";
+
+let world: ScreenWorld;
+
+beforeEach(async () => {
+  window.localStorage.clear();
+  world = await startWorld();
+});
+
+afterEach(async () => {
+  cleanup();
+  await stopWorld(world);
+});
+
+function field(label: string): HTMLInputElement {
+  return screen.getByLabelText(label) as HTMLInputElement;
+}
+
+function type(label: string, text: string): void {
+  fireEvent.change(field(label), { target: { value: text } });
+}
+
+function press(name: string): void {
+  fireEvent.click(screen.getByRole("button", { name }));
+}
+
+function bodyOf(path: string): unknown {
+  const request = world.server.requests.find((r) => r.path === path);
+  return request === undefined ? undefined : JSON.parse(request.body.toString());
+}
+
+describe("the initial in the profile circle", () => {
+  it.each([
+    ["Ayşe Yılmaz", "A"],
+    // "I" followed by a combining dot above: one grapheme of two code points.
+    ["I\u0307pek Kaya", "I\u0307"],
+    ["👩🏽‍⚕️ Dr. Deniz", "👩🏽‍⚕️"],
+    ["", "V"],
+    [null, "V"],
+  ])("of %j is %j", (name, initial) => {
+    expect(initialOf(name)).toBe(initial);
+  });
+});
+
+describe("sign-in view", () => {
+  it("keeps the e-mail and password when switching between the two forms", () => {
+    renderIn(world, <SignInView form={new AccountForm()} />);
+    type("Email Adresiniz", "ayse@example.com");
+    type("Şifreniz", "gizli");
+    press("Kayıt Ol");
+    expect(screen.getByRole("heading", { name: "Kayıt Ol" })).toBeTruthy();
+    expect(field("Mail Adresi").value).toBe("ayse@example.com");
+    expect(field("Şifreniz").value).toBe("gizli");
+    type("Mail Adresi", "deniz@example.com");
+    press("Giriş Yap");
+    expect(field("Email Adresiniz").value).toBe("deniz@example.com");
+  });
+
+  it("signs in, keeps the token for the next start and fills the profile fields", async () => {
+    world.server.handle(() => json(signedInJson));
+    const form = new AccountForm();
+    renderIn(world, <SignInView form={form} />);
+    type("Email Adresiniz", " ayse@example.com");
+    type("Şifreniz", "gizli");
+    press("Giriş Yap");
+    expect(form.signInBusy).toBe(true);
+    await waitFor(() => expect(form.signInBusy).toBe(false));
+    expect(bodyOf("/api/auth/login")).toEqual({ email: " ayse@example.com", password: "gizli" });
+    expect(await readSessionToken()).toBe("tok-123");
+    expect([form.profileName, form.profileEmail, form.profilePhone]).toEqual([
+      "Dr. Ayşe Yılmaz",
+      "ayse@example.com",
+      "05551112233",
+    ]);
+    expect(form.signInPassword).toBe("gizli");
+  });
+
+  it("shows the service's refusal without its prefix and empties the password", async () => {
+    world.server.handle(() => json({ message: ["E-posta veya şifre hatalı"] }, 401));
+    const form = new AccountForm();
+    renderIn(world, <SignInView form={form} />);
+    type("Email Adresiniz", "ayse@example.com");
+    type("Şifreniz", "yanlis");
+    press("Giriş Yap");
+    const dialog = await screen.findByRole("dialog");
+    expect(dialog.textContent).toContain("E-posta veya şifre hatalı");
+    expect(dialog.textContent).not.toContain("Exception");
+    expect(field("Şifreniz").value).toBe("");
+    expect(field("Email Adresiniz").value).toBe("ayse@example.com");
+    expect(world.store.user).toBeNull();
+    expect(await readSessionToken()).toBeNull();
+  });
+
+  it("registers with the four fields and goes on as after a sign-in", async () => {
+    world.server.handle(() => json({ user: userJson("Deniz Kaya"), token: "tok-new" }));
+    const form = new AccountForm();
+    renderIn(world, <SignInView form={form} />);
+    press("Kayıt Ol");
+    type("İsim Soyisim", "Deniz Kaya");
+    type("Şifreniz", "gizli123");
+    type("Mail Adresi", "deniz@example.com");
+    type("Telefon Numaranız", "05550000000");
+    press("Kayıt Ol");
+    expect(form.signInBusy).toBe(true);
+    await waitFor(() => expect(world.store.user?.name).toBe("Deniz Kaya"));
+    expect(bodyOf("/api/auth/register")).toEqual({
+      name: "Deniz Kaya",
+      email: "deniz@example.com",
+      password: "gizli123",
+      phone_number: "05550000000",
+    });
+    await waitFor(() => expect(form.signInBusy).toBe(false));
+    expect(await readSessionToken()).toBe("tok-new");
+    expect(form.profileName).toBe("Deniz Kaya");
+  });
+
+  it("shows a refused registration's message and empties the password", async () => {
+    world.server.handle(() => json({ message: ["Bu e-posta adresi zaten kayıtlı"] }, 422));
+    const form = new AccountForm();
+    renderIn(world, <SignInView form={form} />);
+    press("Kayıt Ol");
+    type("Şifreniz", "gizli123");
+    type("Mail Adresi", "ayse@example.com");
+    press("Kayıt Ol");
+    expect((await screen.findByRole("dialog")).textContent).toContain(
+      "Bu e-posta adresi zaten kayıtlı",
+    );
+    expect(field("Şifreniz").value).toBe("");
+    expect(form.signInBusy).toBe(false);
+  });
+});
+
+describe("profile view", () => {
+  async function signedIn(form: AccountForm) {
+    world.server.handle(() => json(signedInJson));
+    await act(() => world.store.loginAttempt("ayse@example.com", "gizli"));
+    const user = world.store.user;
+    if (user === null) throw new Error("not signed in");
+    form.fillProfile(user);
+    renderIn(world, <ProfileView form={form} />);
+  }
+
+  it("shows the product initial and an empty name line for a user without a name", async () => {
+    world.server.handle(() => json({ user: { id: 3 }, token: "t" }));
+    await act(() => world.store.loginAttempt("x@example.com", "y"));
+    const user = world.store.user;
+    if (user === null) throw new Error("not signed in");
+    const form = new AccountForm();
+    form.fillProfile(user);
+    renderIn(world, <ProfileView form={form} />);
+    expect(screen.getByText("V")).toBeTruthy();
+    expect(field("İsim Soyisim").value).toBe("");
+  });
+
+  it.each([
+    [
+      "without a password",
+      "",
+      "",
+      { name: "Ayşe Y.", email: "ayse@example.com", phone_number: "05551112233" },
+    ],
+    [
+      "with a password",
+      "yeni",
+      "yeni",
+      {
+        name: "Ayşe Y.",
+        email: "ayse@example.com",
+        phone_number: "05551112233",
+        password: "yeni",
+        password_confirmation: "yeni",
+      },
+    ],
+  ])("updates %s, then empties both password fields", async (_case, password, repeat, sent) => {
+    const form = new AccountForm();
+    await signedIn(form);
+    world.server.handle(() => json({ user: userJson("Ayşe Y.") }));
+    type("İsim Soyisim", "Ayşe Y.");
+    type("Şifre", password);
+    type("ŞifreTekrar", repeat);
+    press("Güncelle");
+    expect(screen.getByRole("button", { name: "Güncelleniyor" })).toBeTruthy();
+    await screen.findByRole("button", { name: "Güncelle" });
+    expect(bodyOf("/api/auth/profile/update")).toEqual(sent);
+    expect(field("Şifre").value).toBe("");
+    expect(field("ŞifreTekrar").value).toBe("");
+    expect(screen.getAllByText("Ayşe Y.").length).toBeGreaterThan(0);
+  });
+
+  it("keeps a failed update's values and says so under the button until the next attempt", async () => {
+    const form = new AccountForm();
+    await signedIn(form);
+    world.server.handle(() => json({ message: ["Şifreler eşleşmiyor"] }, 422));
+    type("Şifre", "bir");
+    type("ŞifreTekrar", "iki");
+    press("Güncelle");
+    expect((await screen.findByRole("alert")).textContent).toBe(
+      "Profil güncellenemedi: Şifreler eşleşmiyor",
+    );
+    expect(screen.queryByRole("dialog")).toBeNull();
+    expect(field("Şifre").value).toBe("bir");
+    expect(world.store.user?.name).toBe("Dr. Ayşe Yılmaz");
+
+    world.server.handle(() => json({ user: userJson() }));
+    press("Güncelle");
+    expect(screen.queryByRole("alert")).toBeNull();
+    await screen.findByRole("button", { name: "Güncelle" });
+    expect(screen.queryByRole("alert")).toBeNull();
+  });
+
+  it("signs out and forgets the stored token even when the service fails", async () => {
+    const form = new AccountForm();
+    await signedIn(form);
+    window.localStorage.setItem("TOKEN", "tok-123");
+    world.server.handle(() => json({ message: ["Sunucu hatası"] }, 500));
+    press("Çıkış");
+    await waitFor(() => expect(world.store.user).toBeNull());
+    await waitFor(async () => expect(await readSessionToken()).toBeNull());
+    expect(screen.queryByRole("dialog")).toBeNull();
+  });
+
+  it("jumps to the favourites and history tabs without loading anything", async () => {
+    const form = new AccountForm();
+    await signedIn(form);
+    world.store.incrementBottomNavigatorBarSegment();
+    const before = world.server.requests.length;
+    press("Favoriler");
+    expect([world.store.bottomNavigatorBarIndex, world.store.bottomNavigatorBarSegment]).toEqual([
+      1, 0,
+    ]);
+    press("Hesaplama Geçmişi");
+    expect(world.store.bottomNavigatorBarIndex).toBe(2);
+    expect(world.server.requests.length).toBe(before);
+  });
+});
