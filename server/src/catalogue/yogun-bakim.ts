@@ -1,3 +1,166 @@
-import type { FormulaDefinition } from "./types";
+import { formatNumber } from "./run";
+import type { FormulaDefinition, NumberFieldDefinition } from "./types";
 
-export const formulas: readonly FormulaDefinition[] = [];
+const fio2: NumberFieldDefinition = {
+  id: "fio2",
+  kind: "float",
+  label: "FiO₂",
+  description: "Solunan oksijen oranı, % (21–100; oda havası 21).",
+  unit: "%",
+  min: 21,
+  max: 100,
+};
+
+const pfRatio: FormulaDefinition = {
+  id: "pf-ratio",
+  name: "PaO₂/FiO₂ oranı (Berlin ARDS sınıflaması)",
+  description:
+    "Arteriyel oksijen basıncının solunan oksijen oranına bölümüdür (mmHg). Berlin tanımına " +
+    "göre PEEP ya da CPAP ≥ 5 cmH₂O iken 200 < oran ≤ 300 hafif, 100 < oran ≤ 200 orta, " +
+    "≤ 100 ağır ARDS düzeyidir; noninvaziv destekte yalnızca hafif ARDS tanımlıdır. ARDS tanısı " +
+    "için ayrıca bir hafta içinde başlangıç, iki taraflı opasite ve kalp yetmezliğiyle " +
+    "açıklanamayan ödem gerekir.",
+  references: [
+    "ARDS Definition Task Force; Ranieri VM, Rubenfeld GD, Thompson BT, et al. Acute respiratory distress syndrome: the Berlin Definition. JAMA. 2012;307(23):2526–2533.",
+  ],
+  fields: [
+    {
+      id: "pao2",
+      kind: "float",
+      label: "PaO₂",
+      description: "Arteriyel oksijen parsiyel basıncı, mmHg (20–700).",
+      unit: "mmHg",
+      min: 20,
+      max: 700,
+    },
+    fio2,
+    {
+      id: "support",
+      kind: "select",
+      label: "Solunum desteği",
+      description: "Kan gazı alındığı sıradaki solunum desteği.",
+      unit: "",
+      options: [
+        { id: "none", label: "Yok (spontan solunum, oksijen)" },
+        { id: "noninvasive", label: "Noninvaziv ventilasyon ya da CPAP" },
+        { id: "invasive", label: "İnvaziv mekanik ventilasyon" },
+      ],
+    },
+    {
+      id: "peep",
+      kind: "float",
+      label: "PEEP / CPAP",
+      description: "Uygulanan PEEP ya da CPAP, cmH₂O (0–30).",
+      unit: "cmH₂O",
+      min: 0,
+      max: 30,
+      visibleWhen: { support: ["noninvasive", "invasive"] },
+    },
+  ],
+  specialities: ["yogun-bakim"],
+  addedAt: "2026-05-12",
+  compute(inputs) {
+    const ratio = (inputs.pao2 as number) / ((inputs.fio2 as number) / 100);
+    const head = `PaO₂/FiO₂: ${formatNumber(ratio, 1)} mmHg — `;
+    if (ratio > 300) {
+      return {
+        value: ratio,
+        message: `${head}> 300 mmHg: ARDS oksijenasyon ölçütünü karşılamıyor`,
+      };
+    }
+    const [grade, range] =
+      ratio > 200 ? ["Hafif", "200–300"] : ratio > 100 ? ["Orta", "100–200"] : ["Ağır", "≤ 100"];
+    const peep = inputs.peep;
+    if (inputs.support === "none" || typeof peep !== "number" || peep < 5) {
+      return {
+        value: ratio,
+        message: `${head}${range} mmHg aralığında; Berlin sınıflaması PEEP/CPAP ≥ 5 cmH₂O gerektirir`,
+      };
+    }
+    if (inputs.support === "noninvasive" && ratio <= 200) {
+      return {
+        value: ratio,
+        message:
+          `${head}${range} mmHg aralığında; noninvaziv destekte yalnızca hafif ARDS tanımlıdır, ` +
+          "orta ve ağır sınıflama invaziv ventilasyonda PEEP ≥ 5 cmH₂O ile yapılır",
+      };
+    }
+    return {
+      value: ratio,
+      message: `${head}${grade} ARDS düzeyi (${range} mmHg; Berlin, PEEP/CPAP ≥ 5 cmH₂O)`,
+    };
+  },
+};
+
+// ROX values below which high-flow oxygen was likely to fail, by hours since its start.
+const ROX_FAILURE = { "2": 2.85, "6": 3.47, "12": 3.85 } as const;
+const ROX_SUCCESS = 4.88;
+
+const roxIndex: FormulaDefinition = {
+  id: "rox-index",
+  name: "ROX indeksi (yüksek akımlı nazal oksijen)",
+  description:
+    "Pnömoniye bağlı akut hipoksemik solunum yetmezliğinde yüksek akımlı nazal oksijen (HFNC) " +
+    "altında entübasyon gereksinimini öngörür: (SpO₂ / FiO₂) / solunum sayısı; SpO₂ %, FiO₂ " +
+    "kesir olarak. HFNC'nin 2., 6. ya da 12. saatinde ROX ≥ 4,88 düşük risk; 2. saatte < 2,85, " +
+    "6. saatte < 3,47, 12. saatte < 3,85 yüksek başarısızlık riski gösterir.",
+  references: [
+    "Roca O, Messika J, Caralt B, et al. Predicting success of high-flow nasal cannula in pneumonia patients with hypoxemic respiratory failure: the utility of the ROX index. J Crit Care. 2016;35:200–205.",
+    "Roca O, Caralt B, Messika J, et al. An index combining respiratory rate and oxygenation to predict outcome of nasal high-flow therapy. Am J Respir Crit Care Med. 2019;199(11):1368–1376.",
+  ],
+  fields: [
+    {
+      id: "spo2",
+      kind: "float",
+      label: "SpO₂",
+      description: "Nabız oksimetresiyle oksijen satürasyonu, % (50–100).",
+      unit: "%",
+      min: 50,
+      max: 100,
+    },
+    fio2,
+    {
+      id: "respiratory-rate",
+      kind: "integer",
+      label: "Solunum sayısı",
+      description: "Dakikadaki solunum sayısı (1–80/dk).",
+      unit: "/dk",
+      min: 1,
+      max: 80,
+    },
+    {
+      id: "hours",
+      kind: "select",
+      label: "HFNC süresi",
+      description: "Ölçümün yapıldığı, HFNC başlangıcından sonraki saat.",
+      unit: "",
+      options: [
+        { id: "2", label: "2. saat" },
+        { id: "6", label: "6. saat" },
+        { id: "12", label: "12. saat" },
+      ],
+    },
+  ],
+  specialities: ["yogun-bakim", "acil"],
+  addedAt: "2026-07-07",
+  compute(inputs) {
+    const rox =
+      (inputs.spo2 as number) /
+      ((inputs.fio2 as number) / 100) /
+      (inputs["respiratory-rate"] as number);
+    // Read and judged at two decimals, as the thresholds are published.
+    const shown = Math.round(rox * 100) / 100;
+    const failure = ROX_FAILURE[inputs.hours as keyof typeof ROX_FAILURE];
+    let band: string;
+    if (shown >= ROX_SUCCESS) {
+      band = "Düşük entübasyon riski (≥ 4,88)";
+    } else if (shown < failure) {
+      band = `Yüksek HFNC başarısızlık riski (< ${formatNumber(failure, 2)}): entübasyonu geciktirmeyiniz`;
+    } else {
+      band = "Ara bölge: yakın izlem, 1–2 saat içinde yeniden hesaplayınız";
+    }
+    return { value: rox, message: `ROX indeksi: ${formatNumber(rox, 2)} — ${band}` };
+  },
+};
+
+export const formulas: readonly FormulaDefinition[] = [pfRatio, roxIndex];

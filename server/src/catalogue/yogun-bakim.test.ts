@@ -1,0 +1,78 @@
+import { describe, expect, it } from "vitest";
+import { runFormula } from "./run";
+import { formulas } from "./yogun-bakim";
+
+function run(id: string, parameters: Record<string, string>) {
+  const formula = formulas.find((candidate) => candidate.id === id);
+  if (formula === undefined) throw new Error(`no formula ${id}`);
+  return runFormula(formula, parameters);
+}
+
+describe("pf-ratio (Berlin Definition 2012)", () => {
+  it.each([
+    // 90 / 0.21 = 428.6
+    [
+      "90",
+      "21",
+      "none",
+      "",
+      428.5714,
+      "428,6 mmHg — > 300 mmHg: ARDS oksijenasyon ölçütünü karşılamıyor",
+    ],
+    ["121", "40", "invasive", "5", 302.5, "> 300 mmHg"],
+    ["120", "40", "invasive", "5", 300, "300 mmHg — Hafif ARDS düzeyi (200–300 mmHg"],
+    ["80", "40", "invasive", "10", 200, "200 mmHg — Orta ARDS düzeyi (100–200 mmHg"],
+    ["50", "50", "invasive", "8", 100, "100 mmHg — Ağır ARDS düzeyi (≤ 100 mmHg"],
+    ["100", "40", "noninvasive", "5", 250, "Hafif ARDS düzeyi"],
+    ["60", "50", "noninvasive", "5", 120, "noninvaziv destekte yalnızca hafif ARDS tanımlıdır"],
+    [
+      "100",
+      "40",
+      "invasive",
+      "4.9",
+      250,
+      "200–300 mmHg aralığında; Berlin sınıflaması PEEP/CPAP ≥ 5",
+    ],
+    // The PEEP field is hidden without support, so whatever it holds is not read.
+    ["100", "40", "none", "xyz", 250, "Berlin sınıflaması PEEP/CPAP ≥ 5"],
+  ])("PaO2 %s, FiO2 %s %%, %s, PEEP %s → %d", (pao2, fio2, support, peep, ratio, text) => {
+    const answer = run("pf-ratio", { pao2, fio2, support, peep });
+    expect(answer.nativeResult).toBeCloseTo(ratio, 4);
+    expect(answer.message).toContain(text);
+  });
+
+  it("requires the PEEP when ventilated", () => {
+    expect(() =>
+      run("pf-ratio", { pao2: "80", fio2: "40", support: "invasive", peep: "" }),
+    ).toThrow('"PEEP / CPAP" için bir değer giriniz.');
+  });
+});
+
+describe("rox-index (Roca et al. 2016, 2019)", () => {
+  it.each([
+    // 95 / 0.5 / 20 = 9.5
+    ["95", "50", "20", "2", 9.5, "9,5 — Düşük entübasyon riski"],
+    // 88 / 0.6 / 30 = 4.889
+    ["88", "60", "30", "2", 4.8889, "4,89 — Düşük"],
+    ["97.6", "100", "20", "12", 4.88, "4,88 — Düşük"],
+    ["97.4", "100", "20", "12", 4.87, "4,87 — Ara bölge"],
+    // 90 / 1.0 / 32 = 2.8125
+    ["90", "100", "32", "2", 2.8125, "2,81 — Yüksek HFNC başarısızlık riski (< 2,85)"],
+    // 90 / 26 = 3.4615: intermediate at 2 h, high at 6 h
+    ["90", "100", "26", "2", 3.4615, "Ara bölge"],
+    ["90", "100", "26", "6", 3.4615, "3,46 — Yüksek HFNC başarısızlık riski (< 3,47)"],
+    // 92 / 0.8 / 30 = 3.833: intermediate at 6 h, high at 12 h
+    ["92", "80", "30", "6", 3.8333, "Ara bölge"],
+    ["92", "80", "30", "12", 3.8333, "(< 3,85)"],
+  ])("SpO2 %s, FiO2 %s, RR %s at %s h → %d", (spo2, fio2, rr, hours, rox, text) => {
+    const answer = run("rox-index", { spo2, fio2, "respiratory-rate": rr, hours });
+    expect(answer.nativeResult).toBeCloseTo(rox, 4);
+    expect(answer.message).toContain(text);
+  });
+
+  it("refuses a respiratory rate of zero", () => {
+    expect(() =>
+      run("rox-index", { spo2: "95", fio2: "50", "respiratory-rate": "0", hours: "2" }),
+    ).toThrow('"Solunum sayısı" 1 ile 80 /dk arasında olmalıdır.');
+  });
+});
