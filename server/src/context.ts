@@ -39,12 +39,23 @@ export async function findCaller(
   return user === undefined ? null : { user, tokenHash };
 }
 
-/** The signed-in caller; a 401 without a live token. */
-export async function requireCaller(
-  context: ServiceContext,
-  request: FastifyRequest,
-): Promise<Caller> {
-  const caller = await findCaller(context, request);
-  if (caller === null) throw new HttpProblem(401, MESSAGES.signInRequired);
+const signedInCallers = new WeakMap<FastifyRequest, Caller>();
+
+/**
+ * A preValidation hook for routes that need a signed-in user: a 401 without a live token, checked
+ * before the body is, so a caller without a session learns nothing about the request's shape.
+ */
+export function requireSignIn(context: ServiceContext) {
+  return async (request: FastifyRequest) => {
+    const caller = await findCaller(context, request);
+    if (caller === null) throw new HttpProblem(401, MESSAGES.signInRequired);
+    signedInCallers.set(request, caller);
+  };
+}
+
+/** The caller that `requireSignIn` admitted. */
+export function signedInCaller(request: FastifyRequest): Caller {
+  const caller = signedInCallers.get(request);
+  if (caller === undefined) throw new Error("route is missing its requireSignIn hook");
   return caller;
 }

@@ -99,7 +99,7 @@ export function installJsonParser(app: FastifyInstance) {
       done(null, undefined);
       return;
     }
-    strict(request, text, (error, value) => {
+    void strict(request, text, (error, value) => {
       if (error === null) {
         done(null, value);
         return;

@@ -1,4 +1,4 @@
-import { mkdtempSync, rmSync } from "node:fs";
+import { chmodSync, mkdtempSync, rmSync } from "node:fs";
 import { createServer } from "node:net";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
@@ -34,6 +34,8 @@ export default async function setup(project: TestProject) {
     return;
   }
   const dir = mkdtempSync(join(tmpdir(), "velmora-pg-"));
+  // As root, the server runs as a separate system user that must be able to create its data here.
+  chmodSync(dir, 0o777);
   const port = await freePort();
   const password = "velmora-test";
   const postgres = new EmbeddedPostgres({

@@ -5,6 +5,7 @@ import type { FastifyInstance } from "fastify";
 import type { Kysely } from "kysely";
 import pg from "pg";
 import { inject } from "vitest";
+import { type JsonValue, parseJson } from "../../app/src/records/json";
 import { buildServer, type ServerOptions } from "../src/app";
 import { type DatabaseHandle, type Dialect, openDatabase } from "../src/db/database";
 import type { Database } from "../src/db/schema";
@@ -61,13 +62,31 @@ export async function freshDatabase(
   };
 }
 
+export interface Answer {
+  readonly status: number;
+  readonly headers: Headers;
+  readonly text: string;
+  /** The body read by the app's own JSON reader. */
+  json(): JsonValue;
+}
+
+export interface RequestOptions {
+  /** A JSON body; a string is sent as it is. */
+  readonly body?: unknown;
+  readonly token?: string;
+  readonly headers?: Readonly<Record<string, string>>;
+}
+
 export interface TestService {
   readonly app: FastifyInstance;
   readonly db: Kysely<Database>;
+  readonly base: string;
+  /** A real HTTP request to the listening service, with the app's default headers. */
+  request(method: "GET" | "POST", path: string, options?: RequestOptions): Promise<Answer>;
   close(): Promise<void>;
 }
 
-/** The service over a fresh database of the dialect, with the fixture catalogue by default. */
+/** The service over a fresh database of the dialect, listening on 127.0.0.1 with a free port. */
 export async function startService(
   dialect: Dialect,
   settings: Partial<Settings> = {},
@@ -79,10 +98,37 @@ export async function startService(
     ...options,
     database: handle,
   });
-  await app.ready();
+  const base = await app.listen({ port: 0, host: "127.0.0.1" });
+  async function request(
+    method: "GET" | "POST",
+    path: string,
+    { body, token, headers = {} }: RequestOptions = {},
+  ): Promise<Answer> {
+    const response = await fetch(`${base}${path}`, {
+      method,
+      headers: {
+        accept: "application/json",
+        "content-type": "application/json",
+        ...(token === undefined ? {} : bearer(token)),
+        ...headers,
+      },
+      ...(body === undefined
+        ? {}
+        : { body: typeof body === "string" ? body : JSON.stringify(body) }),
+    });
+    const text = await response.text();
+    return {
+      status: response.status,
+      headers: response.headers,
+      text,
+      json: () => parseJson(text),
+    };
+  }
   return {
     app,
     db: handle.db,
+    base,
+    request,
     close: async () => {
       await app.close();
       await cleanup();
@@ -92,17 +138,24 @@ export async function startService(
 
 /** Registers an account and answers its bearer token. */
 export async function signUp(
-  app: FastifyInstance,
+  service: TestService,
   email = "hekim@example.com",
   password = "guvenli-sifre",
 ): Promise<string> {
-  const response = await app.inject({
-    method: "POST",
-    url: "/api/auth/register",
-    payload: { name: "Ayşe Yılmaz", email, password, phone_number: "05551112233" },
+  const answer = await service.request("POST", "/api/auth/register", {
+    body: { name: "Ayşe Yılmaz", email, password, phone_number: "05551112233" },
   });
-  if (response.statusCode !== 200) throw new Error(`register failed: ${response.body}`);
-  return (response.json() as { token: string }).token;
+  if (answer.status !== 200) throw new Error(`register failed: ${answer.text}`);
+  return (JSON.parse(answer.text) as { token: string }).token;
 }
 
 export const bearer = (token: string) => ({ authorization: `Bearer ${token}` });
+
+/** The first message of an error answer. */
+export function messageOf(answer: Answer): string {
+  const body = JSON.parse(answer.text) as { message: string[] };
+  if (!Array.isArray(body.message) || typeof body.message[0] !== "string") {
+    throw new Error(`not an error answer: ${answer.text}`);
+  }
+  return body.message[0];
+}

@@ -1,5 +1,5 @@
 import type { FastifyInstance, FastifyRequest } from "fastify";
-import { requireCaller, type ServiceContext } from "../context";
+import { requireSignIn, type ServiceContext, signedInCaller } from "../context";
 import { sessions } from "../db/sessions";
 import { isUniqueViolation, type UserFields, users } from "../db/users";
 import { HttpProblem } from "../errors";
@@ -87,6 +87,7 @@ function checkPassword(password: string) {
 /** Registration, sign-in, sign-out and the profile. */
 export function authRoutes(app: FastifyInstance, context: ServiceContext) {
   const { db, passwords } = context;
+  const signedIn = requireSignIn(context);
   const perMinute = { max: context.settings.authAttemptsPerMinute, timeWindow: 60_000 };
   const byAddress = app.createRateLimit({
     ...perMinute,
@@ -152,21 +153,21 @@ export function authRoutes(app: FastifyInstance, context: ServiceContext) {
     },
   );
 
-  app.get("/api/auth/logout", { schema: {} }, async (request) => {
-    const caller = await requireCaller(context, request);
+  app.get("/api/auth/logout", { schema: {}, preValidation: signedIn }, async (request) => {
+    const caller = signedInCaller(request);
     await sessions.revoke(db, caller.tokenHash);
     return { success: MESSAGES.signedOut };
   });
 
-  app.get("/api/auth/profile", { schema: {} }, async (request) =>
-    presentUser((await requireCaller(context, request)).user),
+  app.get("/api/auth/profile", { schema: {}, preValidation: signedIn }, async (request) =>
+    presentUser(signedInCaller(request).user),
   );
 
   app.post<{ Body: UpdateBody }>(
     "/api/auth/profile/update",
-    { schema: updateSchema },
+    { schema: updateSchema, preValidation: signedIn },
     async (request) => {
-      const caller = await requireCaller(context, request);
+      const caller = signedInCaller(request);
       const fields = checkedFields(request.body);
       const { password, password_confirmation: confirmation } = request.body;
       let passwordHash: string | null = null;

@@ -1,6 +1,12 @@
 import type { FastifyInstance } from "fastify";
 import { runFormula } from "../catalogue/run";
-import { type Caller, findCaller, requireCaller, type ServiceContext } from "../context";
+import {
+  type Caller,
+  findCaller,
+  requireSignIn,
+  type ServiceContext,
+  signedInCaller,
+} from "../context";
 import { favourites } from "../db/favourites";
 import { results } from "../db/results";
 import { HttpProblem } from "../errors";
@@ -41,6 +47,7 @@ const searchSchema = {
 /** The catalogue, running a formula, favourites and history. */
 export function formulaRoutes(app: FastifyInstance, context: ServiceContext) {
   const { db, catalogue, catalogueJson, lists } = context;
+  const signedIn = requireSignIn(context);
 
   async function favouritesOf(caller: Caller | null): Promise<ReadonlySet<string>> {
     return caller === null ? NO_FAVOURITES : favourites.formulaIds(db, caller.user.id);
@@ -115,25 +122,29 @@ export function formulaRoutes(app: FastifyInstance, context: ServiceContext) {
     },
   );
 
-  app.get("/api/formulas/favlist", { schema: {} }, async (request, reply) => {
-    const ids = await favouritesOf(await requireCaller(context, request));
-    const listed = lists.byName.filter((id) => ids.has(id));
-    return sendJsonText(reply, catalogueJson.listJson(listed, ids));
-  });
+  app.get(
+    "/api/formulas/favlist",
+    { schema: {}, preValidation: signedIn },
+    async (request, reply) => {
+      const ids = await favouritesOf(signedInCaller(request));
+      const listed = lists.byName.filter((id) => ids.has(id));
+      return sendJsonText(reply, catalogueJson.listJson(listed, ids));
+    },
+  );
 
   app.post<{ Params: IdParams }>(
     "/api/formulas/fav/:id",
-    { schema: { params: FORMULA_ID_PARAMS } },
+    { schema: { params: FORMULA_ID_PARAMS }, preValidation: signedIn },
     async (request) => {
-      const caller = await requireCaller(context, request);
+      const caller = signedInCaller(request);
       const formula = formulaOrNotFound(request.params.id);
       const added = await favourites.toggle(db, caller.user.id, formula.id, context.now());
       return { success: added ? MESSAGES.favouriteAdded : MESSAGES.favouriteRemoved };
     },
   );
 
-  app.get("/api/formulas/resultlist", { schema: {} }, async (request) => {
-    const caller = await requireCaller(context, request);
+  app.get("/api/formulas/resultlist", { schema: {}, preValidation: signedIn }, async (request) => {
+    const caller = signedInCaller(request);
     const rows = await results.history(db, caller.user.id);
     return rows.map(presentHistoryItem);
   });

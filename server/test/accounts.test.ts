@@ -1,0 +1,287 @@
+import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { HistoryItem, User } from "../../app/src/records/account";
+import { Formula } from "../../app/src/records/catalogue";
+import { hashToken } from "../src/security/tokens";
+import { DIALECTS, messageOf, signUp, startService, type TestService } from "./helpers";
+
+const REGISTRATION = {
+  name: "Ayşe Yılmaz",
+  email: "Ayse.Yilmaz@Example.com",
+  password: "doğru-şifre",
+  phone_number: "05551112233",
+};
+
+for (const dialect of DIALECTS) {
+  describe(`${dialect}: accounts`, () => {
+    let service: TestService;
+
+    beforeAll(async () => {
+      service = await startService(dialect);
+    });
+    afterAll(() => service.close());
+
+    const login = (email: string, password: string) =>
+      service.request("POST", "/api/auth/login", { body: { email, password } });
+
+    it("registers, signs in and shows the profile, as the app decodes them", async () => {
+      const registered = await service.request("POST", "/api/auth/register", {
+        body: REGISTRATION,
+      });
+      expect(registered.status).toBe(200);
+      const body = registered.json() as { user: unknown; token: string };
+      const user = User.fromJson(body.user);
+      expect([user.name, user.email, user.phone_number, user.is_activated]).toEqual([
+        "Ayşe Yılmaz",
+        "ayse.yilmaz@example.com",
+        "05551112233",
+        true,
+      ]);
+      expect(registered.text).not.toContain("scrypt");
+      expect(body.token).toMatch(/^[A-Za-z0-9_-]{43}$/);
+
+      const signedIn = await login("  AYSE.YILMAZ@example.com ", REGISTRATION.password);
+      expect(signedIn.status).toBe(200);
+      const { token } = signedIn.json() as { token: string };
+      expect(User.fromJson((signedIn.json() as { user: unknown }).user).id).toBe(user.id);
+
+      const profile = await service.request("GET", "/api/auth/profile", { token });
+      expect(User.fromJson(profile.json())).toEqual(user);
+
+      const row = await service.db.selectFrom("users").selectAll().executeTakeFirstOrThrow();
+      expect(row.password_hash).toMatch(/^scrypt\$/);
+      expect(row.password_hash).not.toContain(REGISTRATION.password);
+      const stored = await service.db.selectFrom("sessions").select("token_hash").execute();
+      expect(stored.map((session) => session.token_hash)).toContain(hashToken(token));
+      expect(stored.map((session) => session.token_hash)).not.toContain(token);
+    });
+
+    it("gives the same 401 for a wrong password and an unknown e-mail", async () => {
+      const wrong = await login(REGISTRATION.email, "yanlış-şifre");
+      const unknown = await login("kimse@example.com", REGISTRATION.password);
+      expect([wrong.status, unknown.status]).toEqual([401, 401]);
+      expect(messageOf(wrong)).toBe("E-posta adresi veya şifre hatalı.");
+      expect(messageOf(unknown)).toBe(messageOf(wrong));
+    });
+
+    it.each([
+      [
+        "a taken e-mail, whatever its case",
+        { email: "AYSE.yilmaz@example.com" },
+        "Bu e-posta adresiyle kayıtlı bir hesap zaten var.",
+      ],
+      ["a bad e-mail", { email: "ayse@" }, "Geçerli bir e-posta adresi giriniz."],
+      [
+        "a short password",
+        { email: "yeni@example.com", password: "1234567" },
+        "Şifre en az 8 karakter olmalıdır.",
+      ],
+      [
+        "an empty name",
+        { email: "yeni@example.com", name: "  " },
+        "İsim Soyisim alanını doldurunuz.",
+      ],
+      [
+        "a missing password",
+        { email: "yeni@example.com", password: undefined },
+        '"password" alanı eksik.',
+      ],
+      [
+        "a numeric phone",
+        { email: "yeni@example.com", phone_number: 5551112233 },
+        '"phone_number" alanı metin olmalıdır.',
+      ],
+    ])("refuses registration with %s", async (_case, change, message) => {
+      const answer = await service.request("POST", "/api/auth/register", {
+        body: { ...REGISTRATION, ...change },
+      });
+      expect(answer.status).toBe(422);
+      expect(messageOf(answer)).toBe(message);
+    });
+
+    it("refuses a revoked token after logout, and only that one", async () => {
+      const first = (await login(REGISTRATION.email, REGISTRATION.password).then((a) =>
+        a.json(),
+      )) as { token: string };
+      const second = (await login(REGISTRATION.email, REGISTRATION.password).then((a) =>
+        a.json(),
+      )) as { token: string };
+      expect(
+        (await service.request("GET", "/api/auth/logout", { token: first.token })).status,
+      ).toBe(200);
+      for (const path of [
+        "/api/auth/profile",
+        "/api/auth/logout",
+        "/api/formulas/favlist",
+        "/api/formulas/resultlist",
+      ]) {
+        const refused = await service.request("GET", path, { token: first.token });
+        expect([refused.status, messageOf(refused)]).toEqual([
+          401,
+          "Bu işlem için oturum açmanız gerekiyor.",
+        ]);
+      }
+      expect(
+        (await service.request("GET", "/api/auth/profile", { token: second.token })).status,
+      ).toBe(200);
+      // The catalogue still answers a stale token, as for a signed-out caller.
+      expect((await service.request("GET", "/api/formulas", { token: first.token })).status).toBe(
+        200,
+      );
+    });
+
+    it.each([
+      ["GET", "/api/auth/profile"],
+      ["GET", "/api/auth/logout"],
+      ["GET", "/api/formulas/favlist"],
+      ["GET", "/api/formulas/resultlist"],
+      ["POST", "/api/formulas/fav/bmi"],
+      ["POST", "/api/auth/profile/update"],
+    ] as const)("%s %s needs a signed-in user", async (method, path) => {
+      const attempts: Record<string, string>[] = [
+        {},
+        { authorization: "Bearer nope" },
+        { authorization: "Basic abc" },
+      ];
+      for (const headers of attempts) {
+        const answer = await service.request(method, path, { headers });
+        expect(answer.status).toBe(401);
+        expect(messageOf(answer)).toBe("Bu işlem için oturum açmanız gerekiyor.");
+      }
+    });
+
+    describe("profile update", () => {
+      let token: string;
+      beforeAll(async () => {
+        token = await signUp(service, "profil@example.com", "ilk-sifre-123");
+      });
+      const update = (body: Record<string, unknown>, caller = token) =>
+        service.request("POST", "/api/auth/profile/update", { token: caller, body });
+      const base = { name: "Mehmet Öz", email: "profil@example.com", phone_number: "05320000000" };
+
+      it("changes name, e-mail and phone and answers the user", async () => {
+        const answer = await update({ ...base, email: "Yeni.Profil@example.com" });
+        expect(answer.status).toBe(200);
+        const user = User.fromJson((answer.json() as { user: unknown }).user);
+        expect([user.name, user.email, user.phone_number]).toEqual([
+          "Mehmet Öz",
+          "yeni.profil@example.com",
+          "05320000000",
+        ]);
+        await update(base);
+      });
+
+      it.each([
+        [
+          "only the password",
+          { password: "yeni-sifre-123" },
+          "Şifreyi değiştirmek için şifreyi ve şifre tekrarını birlikte giriniz.",
+        ],
+        [
+          "an empty confirmation",
+          { password: "yeni-sifre-123", password_confirmation: "" },
+          "Şifre ve şifre tekrarı aynı olmalıdır.",
+        ],
+        [
+          "different passwords",
+          { password: "yeni-sifre-123", password_confirmation: "yeni-sifre-124" },
+          "Şifre ve şifre tekrarı aynı olmalıdır.",
+        ],
+        [
+          "a short password",
+          { password: "kisa", password_confirmation: "kisa" },
+          "Şifre en az 8 karakter olmalıdır.",
+        ],
+        [
+          "another account's e-mail",
+          { email: "ayse.yilmaz@example.com" },
+          "Bu e-posta adresiyle kayıtlı bir hesap zaten var.",
+        ],
+        ["a missing phone number", { phone_number: undefined }, '"phone_number" alanı eksik.'],
+      ])("refuses %s and changes nothing", async (_case, change, message) => {
+        const answer = await update({ ...base, ...change });
+        expect([answer.status, messageOf(answer)]).toEqual([422, message]);
+        expect((await login(base.email, "ilk-sifre-123")).status).toBe(200);
+      });
+
+      it("changes the password when both keys match, and ends the other sessions", async () => {
+        const other = ((await login(base.email, "ilk-sifre-123")).json() as { token: string })
+          .token;
+        const answer = await update({
+          ...base,
+          password: "yeni-sifre-123",
+          password_confirmation: "yeni-sifre-123",
+        });
+        expect(answer.status).toBe(200);
+        expect((await login(base.email, "ilk-sifre-123")).status).toBe(401);
+        expect((await login(base.email, "yeni-sifre-123")).status).toBe(200);
+        expect((await service.request("GET", "/api/auth/profile", { token })).status).toBe(200);
+        expect((await service.request("GET", "/api/auth/profile", { token: other })).status).toBe(
+          401,
+        );
+      });
+    });
+
+    describe("favourites and history", () => {
+      let ali: string;
+      let veli: string;
+      beforeAll(async () => {
+        ali = await signUp(service, "ali@example.com");
+        veli = await signUp(service, "veli@example.com");
+      });
+
+      const favlist = async (token: string) => {
+        const answer = await service.request("GET", "/api/formulas/favlist", { token });
+        return (answer.json() as unknown[]).map((item) => Formula.fromJson(item));
+      };
+      const history = async (token: string) => {
+        const answer = await service.request("GET", "/api/formulas/resultlist", { token });
+        return (answer.json() as unknown[]).map((item) => HistoryItem.fromJson(item));
+      };
+
+      it("switches a favourite on and off, for its owner only", async () => {
+        const on = await service.request("POST", "/api/formulas/fav/bmi", { token: ali });
+        expect(on.json()).toEqual({ success: "Formül favorilere eklendi." });
+        await service.request("POST", "/api/formulas/fav/apgar", { token: ali });
+        expect((await favlist(ali)).map((f) => [f.id, f.isFavorited])).toEqual([
+          ["apgar", true],
+          ["bmi", true],
+        ]);
+        expect(await favlist(veli)).toEqual([]);
+
+        const off = await service.request("POST", "/api/formulas/fav/bmi", { token: ali });
+        expect(off.json()).toEqual({ success: "Formül favorilerden çıkarıldı." });
+        expect((await favlist(ali)).map((f) => f.id)).toEqual(["apgar"]);
+      });
+
+      it("answers 404 for a favourite of an unknown formula", async () => {
+        const answer = await service.request("POST", "/api/formulas/fav/yok", { token: ali });
+        expect([answer.status, messageOf(answer)]).toEqual([404, "Formül bulunamadı."]);
+      });
+
+      it("keeps each user's successful runs, newest first", async () => {
+        const run = (token: string, id: string, parameters: Record<string, string>) =>
+          service.request("POST", `/api/formulas/run/${id}`, { token, body: { parameters } });
+        await run(ali, "bmi", { weight: "70", height: "175" });
+        await run(ali, "bmi", { weight: "70" });
+        await run(ali, "apgar", {});
+        await run(veli, "isi-indeksi", { humidity: "50" });
+
+        const items = await history(ali);
+        expect(
+          items.map((item) => [item.formula_name, item.result.formula_id, item.result.message]),
+        ).toEqual([
+          ["APGAR Skoru", "apgar", "APGAR 10"],
+          ["Vücut Kitle İndeksi", "bmi", "VKİ 22,9 kg/m²"],
+        ]);
+        const raw = JSON.parse(
+          (await service.request("GET", "/api/formulas/resultlist", { token: ali })).text,
+        ) as {
+          result: { createdAt: string; user_id: number };
+        }[];
+        expect(raw[0]?.result.createdAt).toMatch(/^\d{4}-\d\d-\d\dT\d\d:\d\d:\d\d\.\d{3}Z$/);
+        expect(new Set(raw.map((item) => item.result.user_id)).size).toBe(1);
+        expect((await history(veli)).map((item) => item.formula_name)).toEqual(["Isı İndeksi"]);
+      });
+    });
+  });
+}

@@ -1,0 +1,199 @@
+import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { Category, Formula } from "../../app/src/records/catalogue";
+import type { JsonValue } from "../../app/src/records/json";
+import { DIALECTS, messageOf, signUp, startService, type TestService } from "./helpers";
+
+const FIELD_KEYS = [
+  "id",
+  "label",
+  "description",
+  "type",
+  "unit",
+  "ruleRequired",
+  "ruleMin",
+  "ruleMax",
+  "ruleMinLength",
+  "ruleMaxLength",
+  "ruleIsEmail",
+  "regex",
+  "fromFormula",
+  "options",
+  "visibleWhen",
+];
+
+const formulas = (value: JsonValue) => (value as unknown[]).map((item) => Formula.fromJson(item));
+const ids = (value: JsonValue) => formulas(value).map((formula) => formula.id);
+
+for (const dialect of DIALECTS) {
+  describe(`${dialect}: catalogue`, () => {
+    let service: TestService;
+    const clock = { now: new Date("2026-12-29T12:00:00.000Z") };
+
+    beforeAll(async () => {
+      service = await startService(dialect, {}, { now: () => clock.now });
+    });
+    afterAll(() => service.close());
+
+    it("lists the specialities with their formulas, decoded by the app", async () => {
+      const answer = await service.request("GET", "/api/formulas");
+      expect(answer.status).toBe(200);
+      expect(answer.headers.get("content-type")).toMatch(/^application\/json/);
+      const categories = (answer.json() as unknown[]).map((item) => Category.fromJson(item));
+      expect(
+        categories.map((category) => [category.id, category.formulas.map((f) => f.id)]),
+      ).toEqual([
+        ["acil", ["isi-indeksi"]],
+        ["endokrinoloji", ["bmi"]],
+        ["pediatri", ["cocuk-doz", "apgar"]],
+        ["kadin-dogum", ["apgar"]],
+        ["farmakoloji", ["cocuk-doz"]],
+        ["genel", ["bmi"]],
+      ]);
+      expect(categories.flatMap((c) => c.formulas).every((f) => !f.isFavorited)).toBe(true);
+    });
+
+    it("presents every field kind with all fifteen keys in the app's order", async () => {
+      const answer = await service.request("GET", "/api/formulas/show/cocuk-doz");
+      const raw = JSON.parse(answer.text) as { fields: Record<string, unknown>[] };
+      for (const field of raw.fields) expect(Object.keys(field)).toEqual(FIELD_KEYS);
+      const formula = Formula.fromJson(answer.json());
+      expect(formula.fields.map((field) => field.toJson())).toMatchObject([
+        {
+          id: "weight",
+          type: "float",
+          unit: "kg",
+          ruleRequired: true,
+          ruleMin: null,
+          ruleMax: null,
+          fromFormula: "bmi",
+          options: [],
+          visibleWhen: {},
+        },
+        {
+          id: "form",
+          type: "select",
+          ruleRequired: true,
+          options: [
+            { id: "syrup", label: "Şurup" },
+            { id: "tablet", label: "Tablet" },
+          ],
+        },
+        { id: "liver", type: "toggle", ruleRequired: true, visibleWhen: { form: ["tablet"] } },
+        {
+          id: "note",
+          type: "string",
+          ruleRequired: false,
+          ruleMinLength: 2,
+          ruleMaxLength: 40,
+          ruleMin: null,
+          ruleIsEmail: null,
+          regex: null,
+          fromFormula: null,
+        },
+      ]);
+
+      const bmi = Formula.fromJson((await service.request("GET", "/api/formulas/show/bmi")).json());
+      // Whole-number bounds of an integer field are rounded inwards; float bounds are not sent.
+      expect(bmi.fields.map((field) => [field.id, field.ruleMin, field.ruleMax])).toEqual([
+        ["weight", null, null],
+        ["height", 31, 250],
+      ]);
+      expect(bmi.references).toEqual([
+        "WHO. Obesity: preventing and managing the global epidemic. 2000.",
+      ]);
+    });
+
+    it("answers 404 with a message for an unknown formula", async () => {
+      const answer = await service.request("GET", "/api/formulas/show/yok-boyle");
+      expect(answer.status).toBe(404);
+      expect(messageOf(answer)).toBe("Formül bulunamadı.");
+    });
+
+    it("lists the newest first, ties by name", async () => {
+      const answer = await service.request("GET", "/api/formulas/newest");
+      expect(ids(answer.json())).toEqual(["cocuk-doz", "isi-indeksi", "bmi", "apgar"]);
+    });
+
+    it.each([
+      ["cocuk", ["cocuk-doz", "apgar"]],
+      ["ÇOCUK", ["cocuk-doz", "apgar"]],
+      ["vücut", ["bmi"]],
+      ["VUCUT kitle", ["bmi"]],
+      ["İNDEKSİ", ["isi-indeksi", "bmi"]],
+      ["isi", ["isi-indeksi"]],
+      ["ISI", ["isi-indeksi"]],
+      ["skor", ["apgar"]],
+      ["acil tıp", ["isi-indeksi"]],
+      ["PEDİATRİ", ["apgar", "cocuk-doz"]],
+      ["parasetamol çocuk", ["cocuk-doz"]],
+      ["zzz", []],
+    ])("search %j finds %j, best first", async (text, expected) => {
+      const answer = await service.request("POST", "/api/formulas/search", {
+        body: { parameter: text },
+      });
+      expect(answer.status).toBe(200);
+      expect(ids(answer.json())).toEqual(expected);
+    });
+
+    it("search with the empty text answers the whole catalogue by name", async () => {
+      const answer = await service.request("POST", "/api/formulas/search", {
+        body: { parameter: "  " },
+      });
+      expect(ids(answer.json())).toEqual(["apgar", "cocuk-doz", "isi-indeksi", "bmi"]);
+    });
+
+    it("search refuses a missing or mistyped text", async () => {
+      for (const body of [{}, { parameter: null }, { parameter: 5 }]) {
+        const answer = await service.request("POST", "/api/formulas/search", { body });
+        expect(answer.status).toBe(422);
+        expect(messageOf(answer)).toContain('"parameter"');
+      }
+    });
+
+    it("orders popular by runs of the last 30 days, then by name", async () => {
+      const run = (id: string, parameters: Record<string, string>) =>
+        service.request("POST", `/api/formulas/run/${id}`, { body: { parameters } });
+      clock.now = new Date("2026-10-01T12:00:00.000Z");
+      for (let i = 0; i < 5; i++) await run("apgar", {});
+      clock.now = new Date("2026-12-28T12:00:00.000Z");
+      await run("isi-indeksi", { humidity: "" });
+      await run("isi-indeksi", { humidity: "40" });
+      await run("bmi", { weight: "70", height: "175" });
+      clock.now = new Date("2026-12-29T12:00:00.000Z");
+      const answer = await service.request("GET", "/api/formulas/popular");
+      expect(ids(answer.json())).toEqual(["isi-indeksi", "bmi", "apgar", "cocuk-doz"]);
+    });
+
+    it("sets isFavorited only for the caller's own favourites", async () => {
+      const token = await signUp(service, "fav@example.com");
+      const other = await signUp(service, "baska@example.com");
+      await service.request("POST", "/api/formulas/fav/bmi", { token });
+      const favourites = async (path: string, caller?: string, body?: unknown) => {
+        const answer = await service.request(body === undefined ? "GET" : "POST", path, {
+          ...(caller === undefined ? {} : { token: caller }),
+          body,
+        });
+        const value = answer.json();
+        const list =
+          path === "/api/formulas"
+            ? (value as unknown[]).flatMap((item) => Category.fromJson(item).formulas)
+            : Array.isArray(value)
+              ? formulas(value)
+              : [Formula.fromJson(value)];
+        return [...new Set(list.filter((f) => f.isFavorited).map((f) => f.id))];
+      };
+      for (const [path, body] of [
+        ["/api/formulas", undefined],
+        ["/api/formulas/show/bmi", undefined],
+        ["/api/formulas/newest", undefined],
+        ["/api/formulas/popular", undefined],
+        ["/api/formulas/search", { parameter: "" }],
+      ] as const) {
+        expect(await favourites(path, token, body)).toEqual(["bmi"]);
+        expect(await favourites(path, other, body)).toEqual([]);
+        expect(await favourites(path, undefined, body)).toEqual([]);
+        expect(await favourites(path, "not-a-live-token", body)).toEqual([]);
+      }
+    });
+  });
+}
