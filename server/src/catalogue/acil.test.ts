@@ -94,15 +94,15 @@ describe("centor-mcisaac (McIsaac et al. 1998)", () => {
   const none = { exudate: "no", "lymph-nodes": "no", fever: "no", "no-cough": "no" };
   const all = { exudate: "yes", "lymph-nodes": "yes", fever: "yes", "no-cough": "yes" };
   it.each([
-    ["3", none, 1, "%5–10"],
-    ["14", none, 1, "%5–10"],
-    ["15", none, 0, "%1–2,5"],
-    ["44", none, 0, "%1–2,5"],
-    ["45", none, -1, "%1–2,5"],
-    ["30", { ...none, fever: "yes", "no-cough": "yes" }, 2, "%11–17"],
-    ["10", { ...none, fever: "yes", exudate: "yes" }, 3, "%28–35"],
-    ["10", all, 5, "%51–53"],
-    ["60", all, 3, "%28–35"],
+    ["3", none, 1, "%4–6"],
+    ["14", none, 1, "%4–6"],
+    ["15", none, 0, "%2–3"],
+    ["44", none, 0, "%2–3"],
+    ["45", none, -1, "%2–3"],
+    ["30", { ...none, fever: "yes", "no-cough": "yes" }, 2, "%10–12"],
+    ["10", { ...none, fever: "yes", exudate: "yes" }, 3, "%27–28"],
+    ["10", all, 5, "%38–63"],
+    ["60", all, 3, "%27–28"],
   ])("age %s with %o scores %i", (age, signs, score, band) => {
     const answer = run("centor-mcisaac", { age, ...signs });
     expect(answer.nativeResult).toBe(score);

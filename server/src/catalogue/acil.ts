@@ -220,16 +220,16 @@ const centorMcIsaac: FormulaDefinition = {
     // Probability of streptococcal infection and management as McIsaac et al. (1998) report.
     let band: string;
     if (score <= 0) {
-      band = "AGBHS olasılığı %1–2,5: kültür ya da antibiyotik önerilmez";
+      band = "AGBHS olasılığı %2–3: kültür ya da antibiyotik önerilmez";
     } else if (score === 1) {
-      band = "AGBHS olasılığı %5–10: kültür ya da antibiyotik önerilmez";
+      band = "AGBHS olasılığı %4–6: kültür ya da antibiyotik önerilmez";
     } else if (score === 2) {
-      band = "AGBHS olasılığı %11–17: boğaz kültürü ya da hızlı antijen testi; pozitifse tedavi";
+      band = "AGBHS olasılığı %10–12: boğaz kültürü ya da hızlı antijen testi; pozitifse tedavi";
     } else if (score === 3) {
-      band = "AGBHS olasılığı %28–35: boğaz kültürü ya da hızlı antijen testi; pozitifse tedavi";
+      band = "AGBHS olasılığı %27–28: boğaz kültürü ya da hızlı antijen testi; pozitifse tedavi";
     } else {
       band =
-        "AGBHS olasılığı %51–53: kültür ya da hızlı test; klinik olarak ampirik antibiyotik düşünülebilir";
+        "AGBHS olasılığı %38–63: kültür ya da hızlı test; klinik gerekçeyle ampirik antibiyotik düşünülebilir";
     }
     return { value: score, message: `McIsaac skoru: ${score} puan — ${band}` };
   },
