@@ -1,12 +1,201 @@
-import type { Formula } from "../records/catalogue";
+import Box from "@mui/material/Box";
+import Button from "@mui/material/Button";
+import CircularProgress from "@mui/material/CircularProgress";
+import IconButton from "@mui/material/IconButton";
+import Typography from "@mui/material/Typography";
+import { observer } from "mobx-react-lite";
+import { useEffect, useId, useState } from "react";
+import { copyText } from "../platform/clipboard";
+import type { RunResult } from "../records/account";
+import { BRAND } from "../screens/colours";
+import { showErrorDialog, showMessageDialog } from "../screens/dialogs";
+import { openAboveHome } from "../screens/frame/home-navigation";
+import { PageFrame } from "../screens/frame/PageFrame";
+import { ICONS } from "../screens/icons";
+import { type Navigator, useNavigator, useRouteArgument } from "../screens/navigation";
+import { useStore } from "../screens/store-context";
+import type { RootStore } from "../state/root-store";
+import { CalculationScreenState, type FormulaScreenArgs } from "./calculation-screen-state";
+import { FieldControl } from "./FieldControl";
+import { RefusalPanel, ResultPanel } from "./ResultPanel";
 
-/** The route argument of "/formula". */
-export interface FormulaScreenArgs {
-  readonly formula: Formula;
-  readonly returnsResult: boolean;
+export type { FormulaScreenArgs } from "./calculation-screen-state";
+
+const StarFilled = ICONS[0xe5f9];
+const StarEmpty = ICONS[0xe5fd];
+const ResetIcon = ICONS[0xe514];
+const ComputeIcon = ICONS[0xe121];
+
+function screenEffects(store: RootStore, navigator: Navigator) {
+  return {
+    openChained: (args: FormulaScreenArgs) => openAboveHome(store, navigator, "/formula", args),
+    closeWith: (result: RunResult) => navigator.pop(result),
+    showMessage: (title: string, message: string) => void showMessageDialog(title, message),
+    showError: (message: string) => void showErrorDialog(message),
+    copyText,
+    dismissKeyboard: () => {
+      const focused = document.activeElement;
+      if (focused instanceof HTMLElement) focused.blur();
+    },
+  };
 }
 
-// Placeholder until the calculation screen is built.
-export function CalculationScreen() {
-  return null;
+/** The screen of route "/formula": one formula as a form, its result and its references. */
+export const CalculationScreen = observer(function CalculationScreen() {
+  const args = useRouteArgument<FormulaScreenArgs>();
+  const store = useStore();
+  const navigator = useNavigator();
+  const [state] = useState(
+    () => new CalculationScreenState(store, args, screenEffects(store, navigator)),
+  );
+  useEffect(() => {
+    state.start();
+    return () => state.close();
+  }, [state]);
+
+  return (
+    <PageFrame>
+      <CalculationBody
+        state={state}
+        signedIn={store.user !== null}
+        onBack={() => navigator.pop()}
+      />
+    </PageFrame>
+  );
+});
+
+const CalculationBody = observer(function CalculationBody(props: {
+  state: CalculationScreenState;
+  signedIn: boolean;
+  onBack: () => void;
+}) {
+  const { state } = props;
+  const { formula, form } = state;
+  if (state.loadFailure !== null) {
+    return <LoadFailure text={state.loadFailure} onRetry={() => void state.load()} {...props} />;
+  }
+  if (state.loading || formula === null || form === null) {
+    return (
+      <Box sx={{ display: "flex", alignItems: "center", justifyContent: "center", minHeight: 240 }}>
+        <CircularProgress aria-label="Yükleniyor" />
+      </Box>
+    );
+  }
+  const showsPanel = state.calculating || state.result !== null;
+  return (
+    <Box sx={{ display: "flex", flexDirection: "column", gap: 2, p: 2 }}>
+      <Typography
+        component="h1"
+        sx={{
+          bgcolor: BRAND,
+          color: "#FFFFFF",
+          borderRadius: 2,
+          p: 2,
+          textAlign: "center",
+          fontSize: "1.5rem",
+          fontWeight: 500,
+        }}
+      >
+        {formula.name}
+      </Typography>
+      <Typography sx={{ color: BRAND, textAlign: "left", whiteSpace: "pre-line" }}>
+        {formula.description}
+      </Typography>
+      {props.signedIn && (
+        <Box sx={{ display: "flex", justifyContent: "flex-end", minHeight: 40 }}>
+          {state.favouriteBusy ? (
+            <CircularProgress size={24} aria-label="Favori güncelleniyor" sx={{ m: 1 }} />
+          ) : (
+            <IconButton
+              aria-label={formula.isFavorited ? "Favorilerden çıkar" : "Favorilere ekle"}
+              onClick={() => void state.toggleFavourite()}
+              sx={{ color: BRAND }}
+            >
+              {formula.isFavorited ? <StarFilled /> : <StarEmpty />}
+            </IconButton>
+          )}
+        </Box>
+      )}
+      {formula.fields
+        .filter((field) => form.isVisible(field))
+        .map((field) => (
+          <Box key={field.id} sx={{ display: "flex", alignItems: "flex-end", gap: 1 }}>
+            <Box sx={{ flex: 1, minWidth: 0 }}>
+              <FieldControl form={form} field={field} />
+            </Box>
+            {field.fromFormula !== null && (
+              <Button
+                aria-label={`Hesapla: ${field.label}`}
+                onClick={() => void state.chain(field)}
+                sx={{ fontWeight: 700, textTransform: "none", color: BRAND, mb: 0.25 }}
+              >
+                Hesapla
+              </Button>
+            )}
+          </Box>
+        ))}
+      <Box sx={{ display: "flex", justifyContent: "flex-end", gap: 1 }}>
+        <Button variant="outlined" startIcon={<ResetIcon />} onClick={() => state.reset()}>
+          SIFIRLA
+        </Button>
+        <Button
+          variant="contained"
+          startIcon={<ComputeIcon />}
+          onClick={() => void state.compute()}
+        >
+          HESAPLA
+        </Button>
+      </Box>
+      {showsPanel && (
+        <ResultPanel
+          text={state.calculating ? "Hesaplanıyor" : (state.result?.message ?? "")}
+          onCopy={() => state.copyResult()}
+        />
+      )}
+      {!showsPanel && state.refusal !== null && <RefusalPanel text={state.refusal} />}
+      {state.args?.returnsResult === true && state.result !== null && (
+        <Button variant="contained" fullWidth onClick={() => state.useResult()}>
+          Bu sonucu kullan
+        </Button>
+      )}
+      <References references={formula.references} />
+    </Box>
+  );
+});
+
+function References(props: { references: readonly string[] }) {
+  const { references } = props;
+  const headingId = useId();
+  if (references.length === 0) return null;
+  return (
+    <Box component="section" aria-labelledby={headingId}>
+      <Typography id={headingId} component="h2" sx={{ fontWeight: 700, color: BRAND, mb: 1 }}>
+        Referanslar
+      </Typography>
+      {references.map((reference, index) => (
+        // biome-ignore lint/suspicious/noArrayIndexKey: the same text may stand twice
+        <Typography key={index} sx={{ mb: 0.5, overflowWrap: "anywhere" }}>
+          {`${references.indexOf(reference) + 1} : ${reference}`}
+        </Typography>
+      ))}
+    </Box>
+  );
+}
+
+function LoadFailure(props: { text: string; onRetry: () => void; onBack: () => void }) {
+  return (
+    <Box sx={{ display: "flex", flexDirection: "column", gap: 2, p: 2, alignItems: "center" }}>
+      <Typography role="alert" sx={{ color: "error.main", textAlign: "center" }}>
+        {props.text}
+      </Typography>
+      <Box sx={{ display: "flex", gap: 1 }}>
+        <Button variant="outlined" onClick={props.onBack}>
+          Geri dön
+        </Button>
+        <Button variant="contained" startIcon={<ResetIcon />} onClick={props.onRetry}>
+          Tekrar dene
+        </Button>
+      </Box>
+    </Box>
+  );
 }

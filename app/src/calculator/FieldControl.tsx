@@ -1,0 +1,202 @@
+import HighlightOff from "@mui/icons-material/HighlightOffOutlined";
+import Box from "@mui/material/Box";
+import Button from "@mui/material/Button";
+import InputAdornment from "@mui/material/InputAdornment";
+import TextField from "@mui/material/TextField";
+import Typography from "@mui/material/Typography";
+import { observer } from "mobx-react-lite";
+import { type ChangeEvent, useId } from "react";
+import { type FormulaField, FormulaFieldType } from "../records/catalogue";
+import { BRAND } from "../screens/colours";
+import { ICONS } from "../screens/icons";
+import { type CalculationForm, CHOOSE_A_VALUE, readChoices } from "./calculation-form";
+import { FLOAT_INPUT, filterEdit, INTEGER_INPUT } from "./input-filter";
+
+interface ControlProps {
+  readonly form: CalculationForm;
+  readonly field: FormulaField;
+}
+
+const Evet = ICONS[0xe15a];
+
+function Caption(props: { id: string; htmlFor?: string; children: string }) {
+  return (
+    <Typography
+      id={props.id}
+      component="label"
+      htmlFor={props.htmlFor}
+      sx={{ display: "block", color: BRAND, fontWeight: 500, mb: 0.5 }}
+    >
+      {props.children}
+    </Typography>
+  );
+}
+
+/** The control of one field, chosen by its kind. */
+export const FieldControl = observer(function FieldControl({ form, field }: ControlProps) {
+  if (field.type === FormulaFieldType.select) return <SelectControl form={form} field={field} />;
+  if (field.type === FormulaFieldType.toggle) return <ToggleControl form={form} field={field} />;
+  return <TextControl form={form} field={field} />;
+});
+
+const TextControl = observer(function TextControl({ form, field }: ControlProps) {
+  const id = useId();
+  const captionId = `${id}-caption`;
+  const unitId = `${id}-unit`;
+  const helperId = `${id}-helper-text`;
+  const message = form.messageOf(field);
+  const pattern =
+    field.type === FormulaFieldType.float
+      ? FLOAT_INPUT
+      : field.type === FormulaFieldType.integer
+        ? INTEGER_INPUT
+        : null;
+  const inputMode =
+    field.type === FormulaFieldType.float
+      ? "decimal"
+      : field.type === FormulaFieldType.integer
+        ? "numeric"
+        : "text";
+
+  const onChange = (event: ChangeEvent<HTMLInputElement>) => {
+    const input = event.target;
+    if (pattern === null) {
+      form.setText(field, input.value);
+      return;
+    }
+    const edit = filterEdit(pattern, form.valueOf(field) ?? "", input.value);
+    if (edit.text !== input.value) {
+      // Written before React renders, so the caret stays where the kept characters end.
+      input.value = edit.text;
+      input.setSelectionRange(edit.caret, edit.caret);
+    }
+    form.setText(field, edit.text);
+  };
+
+  // The unit is read out after the value, and the message after the unit.
+  const describedBy = [field.unit === "" ? null : unitId, message === null ? null : helperId]
+    .filter((part) => part !== null)
+    .join(" ");
+
+  return (
+    <Box>
+      <Caption id={captionId} htmlFor={id}>
+        {field.label}
+      </Caption>
+      <TextField
+        id={id}
+        fullWidth
+        size="small"
+        value={form.valueOf(field) ?? ""}
+        onChange={onChange}
+        error={message !== null}
+        helperText={message ?? undefined}
+        slotProps={{
+          htmlInput: {
+            inputMode,
+            autoComplete: "off",
+            "aria-describedby": describedBy === "" ? undefined : describedBy,
+          },
+          input: {
+            endAdornment:
+              field.unit === "" ? undefined : (
+                <InputAdornment position="end" id={unitId}>
+                  {field.unit}
+                </InputAdornment>
+              ),
+          },
+        }}
+      />
+    </Box>
+  );
+});
+
+const NO_CHOICE = "";
+
+const SelectControl = observer(function SelectControl({ form, field }: ControlProps) {
+  const id = useId();
+  const list = readChoices(field);
+  if (!list.ok) {
+    return (
+      <TextField
+        id={id}
+        select
+        fullWidth
+        size="small"
+        disabled
+        error
+        label={field.label}
+        value={NO_CHOICE}
+        helperText="Bu alanın seçenekleri okunamadı"
+        slotProps={{ select: { native: true }, inputLabel: { shrink: true } }}
+      >
+        <option value={NO_CHOICE} />
+      </TextField>
+    );
+  }
+  const value = form.valueOf(field);
+  const chosen = list.choices.findIndex((choice) => choice.id !== null && choice.id === value);
+  const message = form.messageOf(field);
+  return (
+    <TextField
+      id={id}
+      select
+      fullWidth
+      size="small"
+      label={field.label}
+      value={chosen < 0 ? NO_CHOICE : String(chosen)}
+      onChange={(event) => {
+        const choice = list.choices[Number(event.target.value)];
+        if (choice !== undefined) form.chooseOption(field, choice.id);
+      }}
+      error={message !== null}
+      helperText={message ?? undefined}
+      slotProps={{ select: { native: true }, inputLabel: { shrink: true } }}
+    >
+      <option value={NO_CHOICE} disabled>
+        Seçiniz
+      </option>
+      {list.choices.map((choice, index) => (
+        // Choices are positional: two may carry the same label or id.
+        // biome-ignore lint/suspicious/noArrayIndexKey: the list has no other identity
+        <option key={index} value={String(index)}>
+          {choice.label}
+        </option>
+      ))}
+    </TextField>
+  );
+});
+
+const ToggleControl = observer(function ToggleControl({ form, field }: ControlProps) {
+  const captionId = `${useId()}-caption`;
+  const value = form.valueOf(field);
+  return (
+    <Box>
+      <Caption id={captionId}>{field.label}</Caption>
+      {/* Both buttons look the same whatever was chosen; only the hint tells a choice was made. */}
+      <Box role="group" aria-labelledby={captionId} sx={{ display: "flex", gap: 1 }}>
+        <Button
+          variant="outlined"
+          startIcon={<Evet />}
+          aria-pressed={value === "yes"}
+          onClick={() => form.chooseToggle(field, true)}
+        >
+          Evet
+        </Button>
+        <Button
+          variant="outlined"
+          startIcon={<HighlightOff />}
+          aria-pressed={value === "no"}
+          onClick={() => form.chooseToggle(field, false)}
+        >
+          Hayır
+        </Button>
+      </Box>
+      {form.showsToggleHint(field) && (
+        <Typography variant="caption" sx={{ color: "error.main", display: "block", mt: 0.5 }}>
+          {CHOOSE_A_VALUE}
+        </Typography>
+      )}
+    </Box>
+  );
+});
