@@ -41,6 +41,7 @@ export function FormulaRow({ formula, variant, category }: FormulaRowProps) {
   return (
     <ButtonBase
       onClick={open}
+      data-formula={formula.id}
       sx={{
         width: "100%",
         minHeight: 52,
@@ -56,9 +57,12 @@ export function FormulaRow({ formula, variant, category }: FormulaRowProps) {
       <span style={{ flex: 1, minWidth: 0, overflowWrap: "anywhere" }}>
         <span style={{ color: GREY }}>{formula.name}</span>
         {variant === "grouped" && category !== undefined && (
-          <span style={{ color: BRAND, marginInlineStart: 8, fontSize: "0.85em" }}>
-            {category.name}
-          </span>
+          <>
+            {" "}
+            <span style={{ color: BRAND, marginInlineStart: 4, fontSize: "0.85em" }}>
+              {category.name}
+            </span>
+          </>
         )}
       </span>
       <Arrow fontSize="small" sx={{ color: GREY }} aria-hidden />

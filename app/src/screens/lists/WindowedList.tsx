@@ -1,4 +1,10 @@
-import { useVirtualizer, useWindowVirtualizer, type Virtualizer } from "@tanstack/react-virtual";
+import {
+  measureElement,
+  observeElementRect,
+  useVirtualizer,
+  useWindowVirtualizer,
+  type Virtualizer,
+} from "@tanstack/react-virtual";
 import { type ReactNode, type RefObject, useLayoutEffect, useRef, useState } from "react";
 
 export interface WindowedListProps<T> {
@@ -6,12 +12,36 @@ export interface WindowedListProps<T> {
   /** A key unique within the list; the same formula may appear twice, so callers include the index. */
   readonly itemKey: (item: T, index: number) => string;
   readonly renderItem: (item: T, index: number) => ReactNode;
-  /** A first guess of a row's height in pixels; each shown row is measured. */
-  readonly estimatedHeight?: number;
 }
 
 /** Rows beyond the screen rendered ahead on each side, so a fast fling shows no blank band. */
 const OVERSCAN = 8;
+/** A first guess of a row's height in pixels; each shown row is then measured. */
+const ESTIMATED_HEIGHT = 56;
+
+/**
+ * A row's measured height. A row of a screen hidden under another one measures 0; taking that
+ * would make every row fit and render the whole list, so the row keeps its last known height.
+ */
+function measureShown<S extends Element | Window>(
+  element: Element,
+  entry: ResizeObserverEntry | undefined,
+  instance: Virtualizer<S, Element>,
+): number {
+  const size = measureElement(element, entry, instance);
+  if (size > 0) return size;
+  return instance.measurementsCache[instance.indexFromElement(element)]?.size ?? ESTIMATED_HEIGHT;
+}
+
+/** The scrolling element's size; one not laid out (hidden) is taken to be as tall as the window. */
+function observeShownRect(
+  instance: Virtualizer<HTMLElement, Element>,
+  callback: (rect: { width: number; height: number }) => void,
+) {
+  return observeElementRect(instance, (rect) =>
+    callback(rect.height > 0 ? rect : { width: rect.width, height: window.innerHeight }),
+  );
+}
 
 /**
  * A list that scrolls with its page and renders only the rows on screen, so a catalogue of
@@ -39,7 +69,8 @@ function WindowScrolled<T>(props: WindowedListProps<T>) {
   const offset = useListOffset(list, null);
   const virtualizer = useWindowVirtualizer({
     count: props.items.length,
-    estimateSize: () => props.estimatedHeight ?? 56,
+    estimateSize: () => ESTIMATED_HEIGHT,
+    measureElement: measureShown,
     overscan: OVERSCAN,
     scrollMargin: offset,
   });
@@ -52,7 +83,9 @@ function ElementScrolled<T>(props: WindowedListProps<T> & { scroller: HTMLElemen
   const virtualizer = useVirtualizer({
     count: props.items.length,
     getScrollElement: () => props.scroller,
-    estimateSize: () => props.estimatedHeight ?? 56,
+    estimateSize: () => ESTIMATED_HEIGHT,
+    measureElement: measureShown,
+    observeElementRect: observeShownRect,
     overscan: OVERSCAN,
     scrollMargin: offset,
   });
@@ -118,8 +151,10 @@ function useListOffset(
     if (typeof ResizeObserver === "undefined") return;
     const observer = new ResizeObserver(measure);
     observer.observe(element);
-    const content = scroller?.firstElementChild ?? document.body;
-    observer.observe(content);
+    // What sits above the list (a title, the home tiles) moves it when it changes size.
+    for (const content of scroller === null ? [document.body] : [scroller, ...scroller.children]) {
+      observer.observe(content);
+    }
     return () => observer.disconnect();
   }, [list, scroller]);
   return offset;

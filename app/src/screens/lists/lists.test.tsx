@@ -46,14 +46,14 @@ async function loadCatalogue() {
 }
 
 function rowNames(): string[] {
-  return screen.getAllByRole("button").map((row) => row.textContent ?? "");
+  return [...document.querySelectorAll("[data-formula]")].map((row) => row.textContent ?? "");
 }
 
 describe("formula lists", () => {
   it("sorts every formula by code units, keeping a formula listed twice", async () => {
     renderIn(world, <AllFormulasScreen />);
     expect(screen.getByText("Hepsi")).toBeTruthy();
-    expect(screen.queryAllByRole("button")).toHaveLength(0);
+    expect(rowNames()).toEqual([]);
     await loadCatalogue();
     expect(rowNames()).toEqual(["Beta", "Beta", "Zeta", "alfa", "Çarpım"]);
   });
@@ -62,18 +62,18 @@ describe("formula lists", () => {
     renderIn(world, <GroupedFormulaList />);
     await loadCatalogue();
     expect(rowNames()).toEqual([
-      "ZetaKardiyoloji",
-      "BetaKardiyoloji",
-      "alfaNefroloji",
-      "ÇarpımNefroloji",
-      "BetaNefroloji",
+      "Zeta Kardiyoloji",
+      "Beta Kardiyoloji",
+      "alfa Nefroloji",
+      "Çarpım Nefroloji",
+      "Beta Nefroloji",
     ]);
   });
 
   it("shows a band per speciality on the speciality page, an empty one alone", async () => {
     const { container } = renderIn(world, <SpecialitiesScreen />);
     await loadCatalogue();
-    const lines = [...container.querySelectorAll("h2, button")].map((node) =>
+    const lines = [...container.querySelectorAll("h2, [data-formula]")].map((node) =>
       node.tagName === "H2" ? `[${node.textContent}]` : node.textContent,
     );
     expect(lines).toEqual([

@@ -26,7 +26,7 @@ export const SearchView = observer(function SearchView({ search }: { search: Sea
           value={search.searchText}
           onChange={(event) => search.setSearchText(event.target.value)}
           slotProps={{
-            htmlInput: { "aria-label": "Ara", enterKeyHint: "search" },
+            htmlInput: { "aria-label": "Ara" },
             input: {
               sx: {
                 color: BRAND,
