@@ -1,5 +1,5 @@
 import { formatNumber } from "./run";
-import type { FormulaDefinition, NumberFieldDefinition } from "./types";
+import { type FormulaDefinition, InputError, type NumberFieldDefinition } from "./types";
 
 const fio2: NumberFieldDefinition = {
   id: "fio2",
@@ -163,4 +163,158 @@ const roxIndex: FormulaDefinition = {
   },
 };
 
-export const formulas: readonly FormulaDefinition[] = [pfRatio, roxIndex];
+/** Points of a value against ascending thresholds: 0 below the first, 1 below the second… */
+function pointsBelow(value: number, thresholds: readonly number[]): number {
+  const index = thresholds.findIndex((limit) => value < limit);
+  return index === -1 ? thresholds.length : index;
+}
+
+function respirationPoints(ratio: number, supported: boolean): number {
+  if (ratio < 100 && supported) return 4;
+  if (ratio < 200 && supported) return 3;
+  if (ratio < 300) return 2;
+  if (ratio < 400) return 1;
+  return 0;
+}
+
+function gcsPoints(gcs: number): number {
+  if (gcs === 15) return 0;
+  if (gcs >= 13) return 1;
+  if (gcs >= 10) return 2;
+  if (gcs >= 6) return 3;
+  return 4;
+}
+
+const URINE_POINTS = { normal: 0, "under-500": 3, "under-200": 4 } as const;
+
+const sofa: FormulaDefinition = {
+  id: "sofa",
+  name: "SOFA skoru (ardışık organ yetmezliği değerlendirmesi)",
+  description:
+    "Yoğun bakım hastasında altı organ sisteminin işlev bozukluğunu 0–4 puanla derecelendirir " +
+    "(toplam 0–24): solunum (PaO₂/FiO₂; 3 ve 4 puan yalnızca solunum desteğiyle), koagülasyon " +
+    "(trombosit), karaciğer (bilirubin), kardiyovasküler (OAB ve vazopressör, µg/kg/dk, en az " +
+    "1 saat), santral sinir sistemi (GKS) ve böbrek (kreatinin ya da idrar çıkışı; kötü olan " +
+    "alınır). Her sistemde son 24 saatin en kötü değeri girilir. Enfeksiyonda bazale göre ≥ 2 " +
+    "puan artış sepsisi tanımlar (Sepsis-3).",
+  references: [
+    "Vincent JL, Moreno R, Takala J, et al. The SOFA (Sepsis-related Organ Failure Assessment) score to describe organ dysfunction/failure. Intensive Care Med. 1996;22(7):707–710.",
+    "Singer M, Deutschman CS, Seymour CW, et al. The Third International Consensus Definitions for Sepsis and Septic Shock (Sepsis-3). JAMA. 2016;315(8):801–810.",
+  ],
+  fields: [
+    {
+      id: "pao2",
+      kind: "float",
+      label: "PaO₂",
+      description: "Arteriyel oksijen parsiyel basıncı, mmHg (20–700).",
+      unit: "mmHg",
+      min: 20,
+      max: 700,
+    },
+    fio2,
+    {
+      id: "ventilated",
+      kind: "toggle",
+      label: "Solunum desteği",
+      description: "İnvaziv ya da noninvaziv mekanik ventilasyon (CPAP dahil).",
+      unit: "",
+    },
+    {
+      id: "platelets",
+      kind: "float",
+      label: "Trombosit",
+      description: "Trombosit sayısı, ×10³/µL (1–2000).",
+      unit: "×10³/µL",
+      min: 1,
+      max: 2000,
+    },
+    {
+      id: "bilirubin",
+      kind: "float",
+      label: "Total bilirubin",
+      description: "Serum total bilirubini, mg/dL (0,1–50).",
+      unit: "mg/dL",
+      min: 0.1,
+      max: 50,
+    },
+    {
+      id: "cardiovascular",
+      kind: "select",
+      label: "Kardiyovasküler",
+      description: "Ortalama arter basıncı ve vazopressör dozu (µg/kg/dk, en az 1 saat).",
+      unit: "",
+      options: [
+        { id: "0", label: "0 — OAB ≥ 70 mmHg" },
+        { id: "1", label: "1 — OAB < 70 mmHg" },
+        { id: "2", label: "2 — Dopamin ≤ 5 ya da herhangi bir dozda dobutamin" },
+        { id: "3", label: "3 — Dopamin > 5 ya da adrenalin ≤ 0,1 ya da noradrenalin ≤ 0,1" },
+        { id: "4", label: "4 — Dopamin > 15 ya da adrenalin > 0,1 ya da noradrenalin > 0,1" },
+      ],
+    },
+    {
+      id: "gcs",
+      kind: "float",
+      label: "Glasgow Koma Skalası",
+      description: "GKS toplamı, 3–15 (sedasyonda sedasyon öncesi tahmini değer).",
+      unit: "",
+      min: 3,
+      max: 15,
+      fromFormula: "gcs",
+    },
+    {
+      id: "creatinine",
+      kind: "float",
+      label: "Kreatinin",
+      description: "Serum kreatinini, mg/dL (0,1–20).",
+      unit: "mg/dL",
+      min: 0.1,
+      max: 20,
+    },
+    {
+      id: "urine-output",
+      kind: "select",
+      label: "İdrar çıkışı",
+      description: "Son 24 saatteki idrar miktarı.",
+      unit: "",
+      options: [
+        { id: "normal", label: "≥ 500 mL/gün" },
+        { id: "under-500", label: "< 500 mL/gün (3)" },
+        { id: "under-200", label: "< 200 mL/gün (4)" },
+      ],
+    },
+  ],
+  specialities: ["yogun-bakim", "acil"],
+  addedAt: "2026-09-15",
+  compute(inputs) {
+    const gcs = inputs.gcs as number;
+    if (!Number.isInteger(gcs)) {
+      throw new InputError('"Glasgow Koma Skalası" için bir tam sayı giriniz.');
+    }
+    const ratio = (inputs.pao2 as number) / ((inputs.fio2 as number) / 100);
+    const parts: readonly [string, number][] = [
+      ["Solunum", respirationPoints(ratio, inputs.ventilated === true)],
+      // Platelets: ≥ 150 → 0, < 150 → 1, < 100 → 2, < 50 → 3, < 20 → 4.
+      ["Koagülasyon", 4 - pointsBelow(inputs.platelets as number, [20, 50, 100, 150])],
+      ["Karaciğer", pointsBelow(inputs.bilirubin as number, [1.2, 2, 6, 12])],
+      ["Kardiyovasküler", Number(inputs.cardiovascular)],
+      ["SSS", gcsPoints(gcs)],
+      [
+        "Böbrek",
+        Math.max(
+          pointsBelow(inputs.creatinine as number, [1.2, 2, 3.5, 5]),
+          URINE_POINTS[inputs["urine-output"] as keyof typeof URINE_POINTS],
+        ),
+      ],
+    ];
+    const score = parts.reduce((sum, [, points]) => sum + points, 0);
+    const detail = parts.map(([name, points]) => `${name} ${points}`).join(", ");
+    return {
+      value: score,
+      message:
+        `SOFA: ${score} puan (${detail}). Enfeksiyon varlığında bazale göre ≥ 2 puan artış ` +
+        "sepsisle uyumlu organ işlev bozukluğudur",
+    };
+  },
+};
+
+export const formulas: readonly FormulaDefinition[] = [pfRatio, roxIndex, sofa];
