@@ -18,7 +18,7 @@ const carboplatinCalvert: FormulaDefinition = {
     "125 mL/dk alınır (en yüksek doz AUC × 150 mg).",
   references: [
     "Calvert AH, Newell DR, Gumbrell LA, et al. Carboplatin dosage: prospective evaluation of a simple formula based on renal function. J Clin Oncol. 1989;7(11):1748–1756.",
-    "U.S. Food and Drug Administration, Cancer Therapy Evaluation Program. Follow-up for information letter regarding AUC-based dosing of carboplatin (GFR capped at 125 mL/min). 2010.",
+    "U.S. Food and Drug Administration. Carboplatin dosing: maximum dose based on a GFR estimate capped at 125 mL/min (communication to oncologists on IDMS-standardised creatinine). 2010.",
   ],
   fields: [
     {

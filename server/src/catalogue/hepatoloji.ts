@@ -392,6 +392,171 @@ const maddreyDf: FormulaDefinition = {
   },
 };
 
+/** mg/dL of urea nitrogen in 1 mmol/L of urea (2 × 14.007 g/mol ÷ 10). */
+const BUN_MG_DL_PER_UREA_MMOL = 2.8014;
+/** mg/dL of urea in 1 mmol/L (60.06 g/mol ÷ 10). */
+const UREA_MG_DL_PER_MMOL = 6.006;
+
+function blatchfordToggle(id: string, label: string, description: string): FieldDefinition {
+  return { id, label, description, unit: "", kind: "toggle" };
+}
+
+/** Blood urea in mmol/L from whichever urea field the chosen unit shows. */
+function ureaMmol(inputs: Inputs): number {
+  switch (inputs["urea-unit"]) {
+    case "bun-mg-dl":
+      return num(inputs, "bun") / BUN_MG_DL_PER_UREA_MMOL;
+    case "urea-mg-dl":
+      return num(inputs, "urea-mg") / UREA_MG_DL_PER_MMOL;
+    default:
+      return num(inputs, "urea-mmol");
+  }
+}
+
+function maleHemoglobinPoints(hemoglobin: number): number {
+  if (hemoglobin < 10) return 6;
+  if (hemoglobin < 12) return 3;
+  return hemoglobin < 13 ? 1 : 0;
+}
+
+function femaleHemoglobinPoints(hemoglobin: number): number {
+  if (hemoglobin < 10) return 6;
+  return hemoglobin < 12 ? 1 : 0;
+}
+
+const glasgowBlatchford: FormulaDefinition = {
+  id: "glasgow-blatchford",
+  name: "Glasgow-Blatchford Kanama Skoru",
+  description:
+    "Üst gastrointestinal kanamada müdahale (transfüzyon, endoskopik tedavi, cerrahi) " +
+    "gereksinimini öngörür (Blatchford 2000; 0–23 puan). Kan üresi (6,5–8 mmol/L 2; 8–10 3; " +
+    "10–25 4; ≥25 6 puan), hemoglobin (erkekte 12–13 g/dL 1, 10–12 3, <10 6; kadında 10–12 1, " +
+    "<10 6 puan), sistolik kan basıncı (100–109 mmHg 1, 90–99 2, <90 3 puan), nabız ≥100/dk 1, " +
+    "melena 1, senkop 2, karaciğer hastalığı 2, kalp yetersizliği 2 puan. Üre, laboratuvarın " +
+    "verdiği birimle girilir ve mmol/L'ye çevrilir. ESGE 2021'e göre ≤1 puan çok düşük risktir.",
+  references: [
+    "Blatchford O, Murray WR, Blatchford M. A risk score to predict need for treatment for upper-gastrointestinal haemorrhage. Lancet. 2000;356(9238):1318–1321.",
+    "Gralnek IM, Stanley AJ, Morris AJ, et al. Endoscopic diagnosis and management of nonvariceal upper gastrointestinal hemorrhage (NVUGIH): European Society of Gastrointestinal Endoscopy (ESGE) Guideline – Update 2021. Endoscopy. 2021;53(3):300–332.",
+  ],
+  fields: [
+    {
+      id: "urea-unit",
+      label: "Üre birimi",
+      description: "Laboratuvarın bildirdiği büyüklük ve birim.",
+      unit: "",
+      kind: "select",
+      options: [
+        { id: "bun-mg-dl", label: "BUN (mg/dL)" },
+        { id: "urea-mg-dl", label: "Üre (mg/dL)" },
+        { id: "urea-mmol-l", label: "Üre (mmol/L)" },
+      ],
+    },
+    {
+      id: "bun",
+      label: "BUN",
+      description: "Kan üre azotu, 1–300 mg/dL.",
+      unit: "mg/dL",
+      kind: "float",
+      min: 1,
+      max: 300,
+      visibleWhen: { "urea-unit": ["bun-mg-dl"] },
+    },
+    {
+      id: "urea-mg",
+      label: "Kan üresi",
+      description: "Serum üre, 2–650 mg/dL.",
+      unit: "mg/dL",
+      kind: "float",
+      min: 2,
+      max: 650,
+      visibleWhen: { "urea-unit": ["urea-mg-dl"] },
+    },
+    {
+      id: "urea-mmol",
+      label: "Kan üresi",
+      description: "Serum üre, 0,5–110 mmol/L.",
+      unit: "mmol/L",
+      kind: "float",
+      min: 0.5,
+      max: 110,
+      visibleWhen: { "urea-unit": ["urea-mmol-l"] },
+    },
+    {
+      id: "sex",
+      label: "Cinsiyet",
+      description: "Hemoglobin puanı cinsiyete göre değişir.",
+      unit: "",
+      kind: "select",
+      options: [
+        { id: "male", label: "Erkek" },
+        { id: "female", label: "Kadın" },
+      ],
+    },
+    {
+      id: "hemoglobin",
+      label: "Hemoglobin",
+      description: "Hemoglobin, 2–25 g/dL.",
+      unit: "g/dL",
+      kind: "float",
+      min: 2,
+      max: 25,
+    },
+    {
+      id: "systolic",
+      label: "Sistolik kan basıncı",
+      description: "Sistolik kan basıncı, 40–300 mmHg.",
+      unit: "mmHg",
+      kind: "integer",
+      min: 40,
+      max: 300,
+    },
+    blatchfordToggle(
+      "heart-rate-over-100",
+      "Nabız ≥100/dk",
+      "Kalp hızı dakikada 100 ya da üzeri (1 puan).",
+    ),
+    blatchfordToggle("melena", "Melena", "Başvuruda melena (1 puan)."),
+    blatchfordToggle("syncope", "Senkop", "Başvuruda senkop (2 puan)."),
+    blatchfordToggle(
+      "hepatic-disease",
+      "Karaciğer hastalığı",
+      "Bilinen kronik karaciğer hastalığı öyküsü ya da klinik/laboratuvar bulgusu (2 puan).",
+    ),
+    blatchfordToggle(
+      "cardiac-failure",
+      "Kalp yetersizliği",
+      "Bilinen kalp yetersizliği öyküsü ya da klinik/laboratuvar bulgusu (2 puan).",
+    ),
+  ],
+  specialities: ["hepatoloji", "acil"],
+  addedAt: "2026-09-07",
+  compute(inputs) {
+    const urea = ureaMmol(inputs);
+    const hemoglobin = num(inputs, "hemoglobin");
+    const systolic = num(inputs, "systolic");
+    const ureaPoints = urea >= 25 ? 6 : urea >= 10 ? 4 : urea >= 8 ? 3 : urea >= 6.5 ? 2 : 0;
+    const hemoglobinPoints =
+      inputs.sex === "female"
+        ? femaleHemoglobinPoints(hemoglobin)
+        : maleHemoglobinPoints(hemoglobin);
+    const systolicPoints = systolic < 90 ? 3 : systolic < 100 ? 2 : systolic < 110 ? 1 : 0;
+    const flags: Readonly<Record<string, number>> = {
+      "heart-rate-over-100": 1,
+      melena: 1,
+      syncope: 2,
+      "hepatic-disease": 2,
+      "cardiac-failure": 2,
+    };
+    let value = ureaPoints + hemoglobinPoints + systolicPoints;
+    for (const [id, weight] of Object.entries(flags)) if (inputs[id] === true) value += weight;
+    const band =
+      value <= 1
+        ? "Çok düşük risk (≤1): erken endoskopi ve yatış gerekmeden ayaktan izlem düşünülebilir"
+        : "Düşük risk dışında (≥2): yatış ve endoskopi değerlendirilmeli";
+    return { value, message: `Glasgow-Blatchford: ${value} puan — ${band}` };
+  },
+};
+
 export const formulas: readonly FormulaDefinition[] = [
   meld,
   meldNa,
@@ -399,4 +564,5 @@ export const formulas: readonly FormulaDefinition[] = [
   fib4,
   apri,
   maddreyDf,
+  glasgowBlatchford,
 ];
