@@ -55,8 +55,7 @@ export class FormulaFieldType {
 
   /** Decodes the "type" member of a field object, showing a number as it was written. */
   static fromMember(object: JsonObject, key: string): FormulaFieldType {
-    const value = Object.hasOwn(object, key) ? object[key] : undefined;
-    return FormulaFieldType.decode(value, () => memberJsonText(object, key));
+    return FormulaFieldType.decode(object[key], () => memberJsonText(object, key));
   }
 
   toJson(): string {
@@ -180,7 +179,10 @@ export class FormulaField {
     this.ruleIsEmail = props.ruleIsEmail ?? null;
     this.regex = props.regex ?? null;
     this.fromFormula = props.fromFormula ?? null;
-    this.options = props.options === undefined ? NO_OPTIONS : Object.freeze(props.options.slice());
+    this.options =
+      props.options === undefined || props.options.length === 0
+        ? NO_OPTIONS
+        : Object.freeze(props.options.slice());
     this.visibleWhen = props.visibleWhen ?? NO_CONDITIONS;
     Object.freeze(this);
   }
