@@ -438,6 +438,79 @@ const alvarado: FormulaDefinition = {
   },
 };
 
+const spesi: FormulaDefinition = {
+  id: "spesi",
+  name: "Basitleştirilmiş PESI (sPESI, pulmoner emboli)",
+  description:
+    "Akut pulmoner embolide 30 günlük mortalite riskini öngörür. Yaş > 80, kanser, kronik kalp " +
+    "yetmezliği ya da kronik akciğer hastalığı, kalp hızı ≥ 110/dk, sistolik kan basıncı " +
+    "< 100 mmHg ve oksijen satürasyonu < %90 birer puandır (0–6). 0 puan düşük risk, ≥ 1 puan " +
+    "yüksek risktir.",
+  references: [
+    "Jiménez D, Aujesky D, Moores L, et al. Simplification of the pulmonary embolism severity index for prognostication in patients with acute symptomatic pulmonary embolism. Arch Intern Med. 2010;170(15):1383–1389.",
+  ],
+  fields: [
+    {
+      id: "age",
+      kind: "integer",
+      label: "Yaş",
+      description: "Yaş, yıl (18–120).",
+      unit: "yıl",
+      min: 18,
+      max: 120,
+    },
+    toggle("cancer", "Kanser", "Aktif kanser (son 12 ayda tanı ya da süren tedavi)."),
+    toggle(
+      "cardiopulmonary",
+      "Kronik kardiyopulmoner hastalık",
+      "Kronik kalp yetmezliği ya da kronik akciğer hastalığı (ikisi birlikte de 1 puan).",
+    ),
+    {
+      id: "heart-rate",
+      kind: "integer",
+      label: "Kalp hızı",
+      description: "Kalp hızı, atım/dk (20–250).",
+      unit: "/dk",
+      min: 20,
+      max: 250,
+    },
+    {
+      id: "systolic",
+      kind: "integer",
+      label: "Sistolik kan basıncı",
+      description: "Sistolik kan basıncı, mmHg (30–300).",
+      unit: "mmHg",
+      min: 30,
+      max: 300,
+    },
+    {
+      id: "spo2",
+      kind: "float",
+      label: "Oksijen satürasyonu (SpO₂)",
+      description: "Arteriyel oksijen satürasyonu, % (50–100; oksijen desteğiyle ya da desteksiz).",
+      unit: "%",
+      min: 50,
+      max: 100,
+    },
+  ],
+  specialities: ["acil", "kardiyoloji"],
+  addedAt: "2026-11-24",
+  compute(inputs) {
+    const score =
+      ((inputs.age as number) > 80 ? 1 : 0) +
+      countYes(inputs, ["cancer", "cardiopulmonary"]) +
+      ((inputs["heart-rate"] as number) >= 110 ? 1 : 0) +
+      ((inputs.systolic as number) < 100 ? 1 : 0) +
+      ((inputs.spo2 as number) < 90 ? 1 : 0);
+    // 30-day mortality of the derivation cohort (Jiménez et al. 2010).
+    const band =
+      score === 0
+        ? "Düşük risk (30 günlük mortalite %1,0)"
+        : "Yüksek risk (30 günlük mortalite %10,9)";
+    return { value: score, message: `sPESI: ${score} puan — ${band}` };
+  },
+};
+
 export const formulas: readonly FormulaDefinition[] = [
   curb65,
   qsofa,
@@ -446,4 +519,5 @@ export const formulas: readonly FormulaDefinition[] = [
   parkland,
   shockIndex,
   alvarado,
+  spesi,
 ];
