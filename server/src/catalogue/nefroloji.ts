@@ -235,9 +235,68 @@ const fena: FormulaDefinition = {
   },
 };
 
+const feurea: FormulaDefinition = {
+  id: "feurea",
+  name: "Fraksiyonel Üre Atılımı (FEÜre)",
+  description:
+    "Akut böbrek hasarında, özellikle diüretik alan hastada, prerenal ve renal nedenleri " +
+    "ayırmaya yardımcı olur: FEÜre (%) = (idrar üre × serum kreatinin) / (serum üre × idrar " +
+    "kreatinin) × 100. %35 ve altı prerenal, %50'nin üzeri renal neden lehinedir. Üre (ya da " +
+    "BUN) serumda ve idrarda aynı birimle girilmelidir; kreatinin mg/dL.",
+  references: [
+    "Carvounis CP, Nisar S, Guro-Razuman S. Significance of the fractional excretion of urea in the differential diagnosis of acute renal failure. Kidney Int. 2002;62(6):2223–2229.",
+  ],
+  fields: [
+    {
+      id: "urea",
+      label: "Serum üre",
+      description: "Serum üre ya da BUN, 1–650 mg/dL (idrar üresiyle aynı ölçü).",
+      unit: "mg/dL",
+      kind: "float",
+      min: 1,
+      max: 650,
+    },
+    {
+      id: "urine-urea",
+      label: "İdrar üre",
+      description: "Spot idrar üre ya da üre azotu, 1–5000 mg/dL (serum üresiyle aynı ölçü).",
+      unit: "mg/dL",
+      kind: "float",
+      min: 1,
+      max: 5000,
+    },
+    creatinineField,
+    {
+      id: "urine-creatinine",
+      label: "İdrar kreatinin",
+      description: "Spot idrar kreatinin, 1–1000 mg/dL.",
+      unit: "mg/dL",
+      kind: "float",
+      min: 1,
+      max: 1000,
+    },
+  ],
+  specialities: ["nefroloji", "yogun-bakim"],
+  addedAt: "2026-11-02",
+  // Shown to one decimal; the class uses the shown value.
+  compute(inputs) {
+    const value =
+      ((num(inputs, "urine-urea") * num(inputs, "creatinine")) /
+        (num(inputs, "urea") * num(inputs, "urine-creatinine"))) *
+      100;
+    const rounded = Math.round(value * 10) / 10;
+    let band: string;
+    if (rounded <= 35) band = "Prerenal neden lehine (≤%35)";
+    else if (rounded <= 50) band = "Belirsiz bölge (%35–50)";
+    else band = "Renal neden (akut tübüler nekroz) lehine (>%50)";
+    return { value, message: `FEÜre: %${formatNumber(rounded, 1)} — ${band}` };
+  },
+};
+
 export const formulas: readonly FormulaDefinition[] = [
   crclCockcroftGault,
   egfrCkdEpi2021,
   egfrMdrd,
   fena,
+  feurea,
 ];
