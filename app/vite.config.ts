@@ -6,6 +6,9 @@ export default defineConfig({
   build: {
     outDir: "dist",
     sourcemap: false,
+    // React, MobX and MUI make one large vendor chunk by design; the first screen's budget is
+    // watched by the benchmark, not by this warning.
+    chunkSizeWarningLimit: 700,
   },
   server: {
     proxy: { "/api": "http://127.0.0.1:8080" },

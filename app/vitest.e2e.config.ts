@@ -10,5 +10,6 @@ export default defineProject({
     testTimeout: 60_000,
     hookTimeout: 180_000,
     maxWorkers: 2,
+    expect: { poll: { timeout: 15_000, interval: 100 } },
   },
 });

@@ -2,7 +2,7 @@ import { existsSync, mkdirSync, mkdtempSync, rmSync } from "node:fs";
 import { tmpdir } from "node:os";
 import { delimiter, dirname, join, resolve } from "node:path";
 import { fileURLToPath } from "node:url";
-import { type Browser, type Page, chromium as playwright } from "playwright-core";
+import { type Browser, type Locator, type Page, chromium as playwright } from "playwright-core";
 import { buildServer } from "../../server/src/app";
 import { loadSettings } from "../../server/src/settings";
 
@@ -70,8 +70,13 @@ export interface Phone {
   close(): Promise<void>;
 }
 
+export interface PhoneOptions {
+  /** Entries the page's localStorage holds before the app starts (e.g. a stored TOKEN). */
+  readonly localStorage?: Readonly<Record<string, string>>;
+}
+
 /** A phone-sized Chromium page (390×844, touch) that has opened the url. */
-export async function openPhone(url: string): Promise<Phone> {
+export async function openPhone(url: string, options: PhoneOptions = {}): Promise<Phone> {
   const { executablePath, args } = await chromiumLaunch();
   const browser: Browser = await playwright.launch({ executablePath, args, headless: true });
   try {
@@ -82,6 +87,15 @@ export async function openPhone(url: string): Promise<Phone> {
       hasTouch: true,
       locale: "tr-TR",
     });
+    const stored = options.localStorage ?? {};
+    if (Object.keys(stored).length > 0) {
+      // Written once, before the first start; later reloads see what the app left there.
+      await context.addInitScript((entries) => {
+        if (sessionStorage.getItem("e2e-seeded") !== null) return;
+        sessionStorage.setItem("e2e-seeded", "1");
+        for (const [key, value] of Object.entries(entries)) localStorage.setItem(key, value);
+      }, stored);
+    }
     const page = await context.newPage();
     await page.goto(url);
     return { page, close: () => browser.close() };
@@ -91,8 +105,38 @@ export async function openPhone(url: string): Promise<Phone> {
   }
 }
 
+/**
+ * Builds a variant of the app into outDir with other build-time settings (e.g. VITE_API_ROOT),
+ * for journeys that need the app pointed elsewhere.
+ */
+export async function buildApp(
+  outDir: string,
+  env: Readonly<Record<string, string>>,
+): Promise<void> {
+  const { build } = await import("vite");
+  const root = resolve(here, "..");
+  const define = Object.fromEntries(
+    Object.entries(env).map(([key, value]) => [`import.meta.env.${key}`, JSON.stringify(value)]),
+  );
+  await build({
+    root,
+    configFile: resolve(root, "vite.config.ts"),
+    logLevel: "warn",
+    define,
+    build: { outDir, emptyOutDir: true },
+  });
+}
+
 /** Saves a screenshot of the page as app/e2e/screenshots/<name>.png for a reviewer to look at. */
 export async function screenshot(page: Page, name: string): Promise<void> {
   mkdirSync(SCREENSHOTS, { recursive: true });
   await page.screenshot({ path: join(SCREENSHOTS, `${name}.png`) });
+}
+
+/** The text of the locator's first match, or "" while there is none: for `expect.poll`. */
+export function textOf(locator: Locator): Promise<string> {
+  return locator
+    .first()
+    .innerText({ timeout: 500 })
+    .catch(() => "");
 }

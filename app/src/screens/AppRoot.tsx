@@ -1,5 +1,33 @@
+import CssBaseline from "@mui/material/CssBaseline";
+import { ThemeProvider } from "@mui/material/styles";
+import { observer } from "mobx-react-lite";
+import { useEffect, useState } from "react";
+import { subscribeBackKey } from "../platform/device";
 import type { RootStore } from "../state/root-store";
+import { closeTopDialog, DialogHost } from "./dialogs";
+import { NavigatorView } from "./NavigatorView";
+import { NavigationStack } from "./navigation";
+import { SCREENS } from "./routes";
+import { StoreContext } from "./store-context";
 
-export function AppRoot(_props: { store: RootStore }) {
-  return <main>Velmora</main>;
-}
+/**
+ * The root of the screen tree: the one store for every screen, the store's theme, the
+ * navigation stack starting on the splash screen, and the dialogs above it all.
+ */
+export const AppRoot = observer(function AppRoot(props: { store: RootStore }) {
+  const [stack] = useState(() => new NavigationStack("/splash"));
+
+  // The system back key closes the topmost dialog, else the top screen; on the bottom screen it
+  // ends the app.
+  useEffect(() => subscribeBackKey(() => closeTopDialog() || stack.back()), [stack]);
+
+  return (
+    <StoreContext.Provider value={props.store}>
+      <ThemeProvider theme={props.store.themeData}>
+        <CssBaseline />
+        <NavigatorView stack={stack} screens={SCREENS} />
+        <DialogHost />
+      </ThemeProvider>
+    </StoreContext.Provider>
+  );
+});

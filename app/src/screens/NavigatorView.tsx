@@ -1,5 +1,11 @@
 import { type ComponentType, Suspense, useSyncExternalStore } from "react";
-import { type NavigationStack, NavigatorContext, RouteContext, type RouteName } from "./navigation";
+import {
+  type NavigationStack,
+  NavigatorContext,
+  RouteContext,
+  type RouteName,
+  ScreenShownContext,
+} from "./navigation";
 
 /**
  * Renders every screen of the stack; only the top one is shown. The lower ones stay mounted,
@@ -26,9 +32,11 @@ export function NavigatorView(props: {
             data-route={entry.route}
           >
             <RouteContext.Provider value={entry}>
-              <Suspense fallback={null}>
-                <Screen />
-              </Suspense>
+              <ScreenShownContext.Provider value={shown}>
+                <Suspense fallback={null}>
+                  <Screen />
+                </Suspense>
+              </ScreenShownContext.Provider>
             </RouteContext.Provider>
           </div>
         );

@@ -108,6 +108,8 @@ export class NavigationStack implements Navigator {
 
 export const NavigatorContext = createContext<Navigator | null>(null);
 export const RouteContext = createContext<RouteEntry | null>(null);
+/** Whether the screen is the top one, shown; false while another screen covers it. */
+export const ScreenShownContext = createContext(true);
 
 /** The app's one navigator. */
 export function useNavigator(): Navigator {
@@ -119,6 +121,11 @@ export function useNavigator(): Navigator {
 /** The argument the current screen was pushed with. */
 export function useRouteArgument<T>(): T | undefined {
   return useContext(RouteContext)?.argument as T | undefined;
+}
+
+/** True while the current screen is on top; covered screens stay mounted but hidden. */
+export function useIsScreenShown(): boolean {
+  return useContext(ScreenShownContext);
 }
 
 /** Lets the current screen handle the system back key while it is on top. */

@@ -1,6 +1,34 @@
-import type { ReactNode } from "react";
+import Box from "@mui/material/Box";
+import { type ReactNode, useState } from "react";
+import { useIsScreenShown } from "../navigation";
+import { BottomNavigatorBar } from "./BottomNavigatorBar";
+import { SideMenu } from "./SideMenu";
+import { TopBar } from "./TopBar";
 
-// Placeholder until the frame (top bar, side menu, bottom bar) is built.
+/**
+ * The frame of every screen but the splash: the top bar and the bottom bar stay in place while
+ * the body between them scrolls; the side menu slides in from the start edge.
+ */
 export function PageFrame(props: { children: ReactNode }) {
-  return <div>{props.children}</div>;
+  const [menuOpen, setMenuOpen] = useState(false);
+  // A covered screen keeps its menu state but shows no menu (nor traps focus) while covered.
+  const shown = useIsScreenShown();
+  return (
+    <Box
+      sx={{
+        display: "flex",
+        flexDirection: "column",
+        height: "100dvh",
+        bgcolor: "white",
+        pb: "env(safe-area-inset-bottom)",
+      }}
+    >
+      <TopBar onMenu={() => setMenuOpen(true)} />
+      <Box component="main" sx={{ flex: 1, minHeight: 0, overflowY: "auto" }}>
+        {props.children}
+      </Box>
+      <BottomNavigatorBar />
+      <SideMenu open={menuOpen && shown} onClose={() => setMenuOpen(false)} />
+    </Box>
+  );
 }

@@ -1,4 +1,15 @@
-// Placeholder until the frame is built.
+import Typography from "@mui/material/Typography";
+import { BRAND } from "../colours";
+
+/** The heading of list pages, the about page and the account views. */
 export function PageTitle(props: { children: string }) {
-  return <h1>{props.children}</h1>;
+  return (
+    <Typography
+      component="h1"
+      variant="h5"
+      sx={{ fontWeight: "bold", textAlign: "center", color: BRAND, overflowWrap: "anywhere" }}
+    >
+      {props.children}
+    </Typography>
+  );
 }

@@ -1,0 +1,42 @@
+import BottomNavigation from "@mui/material/BottomNavigation";
+import BottomNavigationAction from "@mui/material/BottomNavigationAction";
+import Paper from "@mui/material/Paper";
+import { observer } from "mobx-react-lite";
+import { ICONS, type IconCode } from "../icons";
+import { useNavigator } from "../navigation";
+import { useStore } from "../store-context";
+import { bottomBarTap } from "./bar-tap";
+
+const ITEMS: readonly { label: string; icon: IconCode }[] = [
+  { label: "Ana Sayfa", icon: 0xe318 },
+  { label: "Favoriler", icon: 0xe5fd },
+  { label: "Geçmiş", icon: 0xe556 },
+  { label: "Ara", icon: 0xe567 },
+  { label: "Profil", icon: 0xe491 },
+];
+
+/** The five tabs of the home screen, reachable from every screen. */
+export const BottomNavigatorBar = observer(function BottomNavigatorBar() {
+  const store = useStore();
+  const navigator = useNavigator();
+  const index = store.bottomNavigatorBarIndex;
+  return (
+    <Paper component="nav" aria-label="Sekmeler" square elevation={8}>
+      <BottomNavigation showLabels value={index >= 0 && index < ITEMS.length ? index : false}>
+        {ITEMS.map((item, t) => {
+          const Icon = ICONS[item.icon];
+          return (
+            <BottomNavigationAction
+              key={item.label}
+              label={item.label}
+              value={t}
+              icon={<Icon />}
+              onClick={() => void bottomBarTap(store, navigator, t)}
+              sx={{ minWidth: 0, px: 0.5 }}
+            />
+          );
+        })}
+      </BottomNavigation>
+    </Paper>
+  );
+});

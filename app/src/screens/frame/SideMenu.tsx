@@ -1,0 +1,88 @@
+import Avatar from "@mui/material/Avatar";
+import Box from "@mui/material/Box";
+import ButtonBase from "@mui/material/ButtonBase";
+import Drawer from "@mui/material/Drawer";
+import List from "@mui/material/List";
+import ListItemButton from "@mui/material/ListItemButton";
+import ListItemIcon from "@mui/material/ListItemIcon";
+import ListItemText from "@mui/material/ListItemText";
+import Typography from "@mui/material/Typography";
+import { observer } from "mobx-react-lite";
+import { initialOf } from "../account/initial";
+import { BRAND, GREY } from "../colours";
+import { ICONS } from "../icons";
+import { useNavigator } from "../navigation";
+import { useStore } from "../store-context";
+import { PRODUCT_LOGO } from "./assets";
+import { showHomeTab } from "./home-navigation";
+import { MENU_ENTRIES } from "./menu-actions";
+
+const MenuHeader = observer(function MenuHeader(props: { onClose: () => void }) {
+  const store = useStore();
+  const navigator = useNavigator();
+  const user = store.user;
+  return (
+    <Box sx={{ bgcolor: BRAND, color: "white", p: 2, pt: "calc(16px + env(safe-area-inset-top))" }}>
+      <Box component="img" src={PRODUCT_LOGO} alt="Velmora" sx={{ width: 160, maxWidth: "100%" }} />
+      <Box sx={{ display: "flex", alignItems: "center", gap: 1.5, mt: 2 }}>
+        <Avatar sx={{ bgcolor: "white", color: BRAND, width: 40, height: 40 }} aria-hidden>
+          {initialOf(user?.name ?? null)}
+        </Avatar>
+        {user === null ? (
+          <ButtonBase
+            sx={{ color: "white", fontSize: "1rem", py: 1, textAlign: "start" }}
+            onClick={() => {
+              props.onClose();
+              showHomeTab(store, navigator, 4);
+            }}
+          >
+            Giriş Yapın
+          </ButtonBase>
+        ) : (
+          <Box sx={{ minWidth: 0 }}>
+            <Typography sx={{ color: "white", overflowWrap: "anywhere" }}>
+              {user.name ?? ""}
+            </Typography>
+            <Typography variant="body2" sx={{ color: GREY, overflowWrap: "anywhere" }}>
+              {user.email ?? ""}
+            </Typography>
+          </Box>
+        )}
+      </Box>
+    </Box>
+  );
+});
+
+/** The side menu of every framed screen: who is signed in, and the eleven entries. */
+export function SideMenu(props: { open: boolean; onClose: () => void }) {
+  const store = useStore();
+  const navigator = useNavigator();
+  return (
+    <Drawer
+      anchor="left"
+      open={props.open}
+      onClose={props.onClose}
+      // Inside the screen, so a covered screen's menu is hidden along with the screen.
+      disablePortal
+      slotProps={{ paper: { sx: { width: 300, maxWidth: "85vw" }, "aria-label": "Menü" } }}
+    >
+      <MenuHeader onClose={props.onClose} />
+      <List component="nav" sx={{ overflowY: "auto" }}>
+        {MENU_ENTRIES.map((entry) => {
+          const Icon = ICONS[entry.icon];
+          return (
+            <ListItemButton
+              key={entry.label}
+              onClick={() => entry.run(store, navigator, props.onClose)}
+            >
+              <ListItemIcon>
+                <Icon />
+              </ListItemIcon>
+              <ListItemText primary={entry.label} />
+            </ListItemButton>
+          );
+        })}
+      </List>
+    </Drawer>
+  );
+}

@@ -1,0 +1,101 @@
+import Box from "@mui/material/Box";
+import Divider from "@mui/material/Divider";
+import { observer } from "mobx-react-lite";
+import { type MouseEvent, useEffect, useRef, useState } from "react";
+import { debugLog } from "../../state/debug-log";
+import type { RootStore } from "../../state/root-store";
+import { AccountForm } from "../account/account-form";
+import { ProfileView } from "../account/ProfileView";
+import { SignInView } from "../account/SignInView";
+import { BORDER } from "../colours";
+import { PageFrame } from "../frame/PageFrame";
+import { HistoryView } from "../history/HistoryView";
+import { FavouritesTab } from "../lists/FavouritesTab";
+import { GroupedFormulaList } from "../lists/GroupedFormulaList";
+import { useBackHandler } from "../navigation";
+import { SearchView } from "../search/SearchView";
+import { SearchState } from "../search/search-state";
+import { useStore } from "../store-context";
+import { ShortcutTiles } from "./ShortcutTiles";
+
+const HomeTab = observer(function HomeTab(props: { account: AccountForm; search: SearchState }) {
+  const store = useStore();
+  if (store.user === null) {
+    const index = store.bottomNavigatorBarIndex;
+    return index >= 0 && index <= 4 ? <SignInView form={props.account} /> : null;
+  }
+  switch (store.bottomNavigatorBarIndex) {
+    case 0:
+      return (
+        <>
+          <ShortcutTiles />
+          <Divider sx={{ borderColor: BORDER }} />
+          <GroupedFormulaList />
+        </>
+      );
+    case 1:
+      return <FavouritesTab />;
+    case 2:
+      return <HistoryView />;
+    case 3:
+      return <SearchView search={props.search} />;
+    case 4:
+      return <ProfileView form={props.account} />;
+    default:
+      return null;
+  }
+});
+
+/** What every new home screen does once: fill the profile fields, then load the catalogue. */
+async function startHome(store: RootStore, account: AccountForm): Promise<void> {
+  await new Promise((resolve) => setTimeout(resolve, 0));
+  const user = store.user;
+  if (user !== null) account.fillProfile(user);
+  try {
+    await store.fetchFormulas();
+  } catch {
+    // The list stays as the store leaves it.
+  }
+}
+
+const CONTROLS = "input, textarea, select, button, a, label, [role='button'], [contenteditable]";
+
+/** A tap that no control takes closes the on-screen keyboard by dropping the focus. */
+function releaseFocus(event: MouseEvent): void {
+  if (event.target instanceof Element && event.target.closest(CONTROLS) !== null) return;
+  const focused = document.activeElement;
+  if (focused instanceof HTMLElement && focused.matches("input, textarea")) focused.blur();
+}
+
+/**
+ * The hub: one of five tabs by bottomNavigatorBarIndex. Each home screen owns its account form
+ * and search box for its whole life, so a covered home screen keeps what was typed into them.
+ */
+export const HomeScreen = observer(function HomeScreen() {
+  const store = useStore();
+  const [account] = useState(() => new AccountForm());
+  const [search] = useState(() => new SearchState());
+  const started = useRef(false);
+
+  useEffect(() => {
+    if (started.current) return;
+    started.current = true;
+    void startHome(store, account);
+  }, [store, account]);
+
+  useBackHandler(() => {
+    debugLog(String(store.bottomNavigatorBarIndex));
+    if (store.bottomNavigatorBarIndex === 0) return false;
+    store.changeBottomNavigatorBarSegment(0);
+    store.changeBottomNavigatorBarIndex(0);
+    return true;
+  });
+
+  return (
+    <PageFrame>
+      <Box onClick={releaseFocus} sx={{ minHeight: "100%" }}>
+        <HomeTab account={account} search={search} />
+      </Box>
+    </PageFrame>
+  );
+});
