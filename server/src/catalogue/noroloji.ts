@@ -199,4 +199,139 @@ const cerebralPerfusionPressure: FormulaDefinition = {
   },
 };
 
-export const formulas: readonly FormulaDefinition[] = [gcs, abcd2, cerebralPerfusionPressure];
+const UNTESTABLE = "un";
+
+/** An NIHSS item: option ids are the points; `untestable` adds the unscored "UN" choice. */
+function nihssItem(
+  id: string,
+  label: string,
+  labels: readonly string[],
+  untestable?: string,
+): SelectFieldDefinition {
+  const options = labels.map((text, points) => ({
+    id: String(points),
+    label: `${points} — ${text}`,
+  }));
+  if (untestable !== undefined) {
+    options.push({ id: UNTESTABLE, label: `Değerlendirilemez (${untestable}) — puanlanmaz` });
+  }
+  return { id, kind: "select", label, description: label, unit: "", options };
+}
+
+const ARM = [
+  "Düşme yok (10 saniye)",
+  "Düşme var, yatağa değmiyor",
+  "Yerçekimine karşı biraz çaba",
+  "Yerçekimine karşı çaba yok",
+  "Hareket yok",
+];
+const LEG = [
+  "Düşme yok (5 saniye)",
+  "Düşme var, yatağa değmiyor",
+  "Yerçekimine karşı biraz çaba",
+  "Yerçekimine karşı çaba yok",
+  "Hareket yok",
+];
+const LIMB_UNTESTABLE = "amputasyon, eklem füzyonu";
+
+const nihss: FormulaDefinition = {
+  id: "nihss",
+  name: "NIH İnme Skalası (NIHSS)",
+  description:
+    "Akut inmede nörolojik defisitin ağırlığını 15 maddeyle puanlar (0–42): bilinç, bakış, görme " +
+    "alanı, yüz felci, dört ekstremitenin motor gücü, ataksi, duyu, dil, dizartri, sönme ve " +
+    "ihmal. Her maddede ilk denemedeki bulgu puanlanır. Amputasyon, eklem füzyonu ya da " +
+    "entübasyon nedeniyle değerlendirilemeyen madde puanlanmaz.",
+  references: [
+    "Brott T, Adams HP Jr, Olinger CP, et al. Measurements of acute cerebral infarction: a clinical examination scale. Stroke. 1989;20(7):864–870.",
+    "Lyden P, Brott T, Tilley B, et al. Improved reliability of the NIH Stroke Scale using video training. Stroke. 1994;25(11):2220–2226.",
+  ],
+  fields: [
+    nihssItem("loc", "1a. Bilinç düzeyi", [
+      "Uyanık",
+      "Uykulu, hafif uyaranla uyanıyor",
+      "Stupor, tekrarlayan ya da ağrılı uyaran gerekiyor",
+      "Koma, yalnızca refleks yanıt ya da yanıtsız",
+    ]),
+    nihssItem("loc-questions", "1b. Bilinç soruları (ay ve yaş)", [
+      "İkisi de doğru",
+      "Biri doğru",
+      "İkisi de yanlış",
+    ]),
+    nihssItem("loc-commands", "1c. Bilinç komutları (gözleri açıp kapama, eli sıkıp bırakma)", [
+      "İkisini de yapıyor",
+      "Birini yapıyor",
+      "Hiçbirini yapmıyor",
+    ]),
+    nihssItem("gaze", "2. En iyi bakış", [
+      "Normal",
+      "Kısmi bakış felci",
+      "Zorlu deviasyon ya da tam bakış felci",
+    ]),
+    nihssItem("visual", "3. Görme alanı", [
+      "Kayıp yok",
+      "Kısmi hemianopsi",
+      "Tam hemianopsi",
+      "Bilateral hemianopsi (kortikal körlük dahil)",
+    ]),
+    nihssItem("facial", "4. Yüz felci", [
+      "Normal",
+      "Hafif (nazolabial oluk silikliği, gülümsemede asimetri)",
+      "Kısmi (alt yüzde tam ya da tama yakın felç)",
+      "Tam (üst ve alt yüzde)",
+    ]),
+    nihssItem("motor-arm-left", "5a. Sol kol motor", ARM, LIMB_UNTESTABLE),
+    nihssItem("motor-arm-right", "5b. Sağ kol motor", ARM, LIMB_UNTESTABLE),
+    nihssItem("motor-leg-left", "6a. Sol bacak motor", LEG, LIMB_UNTESTABLE),
+    nihssItem("motor-leg-right", "6b. Sağ bacak motor", LEG, LIMB_UNTESTABLE),
+    nihssItem(
+      "ataxia",
+      "7. Ekstremite ataksisi",
+      ["Yok", "Bir ekstremitede", "İki ekstremitede"],
+      LIMB_UNTESTABLE,
+    ),
+    nihssItem("sensory", "8. Duyu", [
+      "Normal",
+      "Hafif–orta duyu kaybı",
+      "Ağır ya da tam duyu kaybı",
+    ]),
+    nihssItem("language", "9. En iyi dil", [
+      "Afazi yok",
+      "Hafif–orta afazi",
+      "Ağır afazi",
+      "Sessiz, global afazi",
+    ]),
+    nihssItem(
+      "dysarthria",
+      "10. Dizartri",
+      ["Normal", "Hafif–orta", "Ağır (anlaşılmaz konuşma ya da anartri)"],
+      "entübasyon ya da fiziksel engel",
+    ),
+    nihssItem("extinction", "11. Sönme ve ihmal", [
+      "Yok",
+      "Tek duyu modalitesinde",
+      "Birden fazla modalitede ya da ağır ihmal",
+    ]),
+  ],
+  specialities: ["noroloji", "acil"],
+  addedAt: "2026-12-01",
+  compute(inputs) {
+    const answers = nihss.fields.map((field) => inputs[field.id]);
+    const untested = answers.filter((answer) => answer === UNTESTABLE).length;
+    const score = answers.reduce<number>(
+      (sum, answer) => sum + (answer === UNTESTABLE ? 0 : Number(answer)),
+      0,
+    );
+    const reading =
+      score === 0 ? "nörolojik defisit saptanmadı" : "puan arttıkça nörolojik defisit ağırlaşır";
+    const note = untested > 0 ? `; değerlendirilemeyen ${untested} madde puanlanmadı` : "";
+    return { value: score, message: `NIHSS: ${score} puan (0–42) — ${reading}${note}` };
+  },
+};
+
+export const formulas: readonly FormulaDefinition[] = [
+  gcs,
+  abcd2,
+  cerebralPerfusionPressure,
+  nihss,
+];
