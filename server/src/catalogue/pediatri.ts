@@ -86,6 +86,7 @@ const hollidaySegar: FormulaDefinition = {
       unit: "kg",
       min: 3,
       max: 120,
+      fromFormula: "pediatric-weight",
     },
   ],
   specialities: ["pediatri"],
@@ -104,4 +105,66 @@ const hollidaySegar: FormulaDefinition = {
   },
 };
 
-export const formulas: readonly FormulaDefinition[] = [apgar, hollidaySegar];
+const pediatricWeight: FormulaDefinition = {
+  id: "pediatric-weight",
+  name: "Yaşa göre tahmini ağırlık (APLS, 5. baskı)",
+  description:
+    "Tartılamayan çocukta acil ilaç, sıvı ve ekipman hesabı için ağırlığı yaştan tahmin eder " +
+    "(APLS 5. baskı): 0–12 ay (0,5 × ay) + 4; 1–5 yaş (2 × yaş) + 8; 6–12 yaş (3 × yaş) + 7 kg. " +
+    "Ölçülen ağırlık her zaman önceliklidir; obez ya da zayıf çocukta sapma büyüktür.",
+  references: [
+    "Advanced Life Support Group. Advanced Paediatric Life Support: The Practical Approach. 5th ed. Chichester: Wiley-Blackwell; 2011.",
+    "Luscombe M, Owens B. Weight estimation in resuscitation: is the current formula still valid? Arch Dis Child. 2007;92(5):412–415.",
+  ],
+  fields: [
+    {
+      id: "age-unit",
+      kind: "select",
+      label: "Yaş grubu",
+      description: "Yaşın ay mı yıl mı olarak girileceği.",
+      unit: "",
+      options: [
+        { id: "months", label: "1 yaş altı (ay)" },
+        { id: "years", label: "1–12 yaş (yıl)" },
+      ],
+    },
+    {
+      id: "age-months",
+      kind: "integer",
+      label: "Yaş (ay)",
+      description: "Yaş, ay (0–12).",
+      unit: "ay",
+      min: 0,
+      max: 12,
+      visibleWhen: { "age-unit": ["months"] },
+    },
+    {
+      id: "age-years",
+      kind: "integer",
+      label: "Yaş (yıl)",
+      description: "Yaş, tamamlanmış yıl (1–12).",
+      unit: "yıl",
+      min: 1,
+      max: 12,
+      visibleWhen: { "age-unit": ["years"] },
+    },
+  ],
+  specialities: ["pediatri", "acil"],
+  addedAt: "2026-11-03",
+  compute(inputs) {
+    let weight: number;
+    if (inputs["age-unit"] === "months") {
+      weight = 0.5 * (inputs["age-months"] as number) + 4;
+    } else {
+      const years = inputs["age-years"] as number;
+      weight = years <= 5 ? 2 * years + 8 : 3 * years + 7;
+    }
+    // One decimal: half-kilogram steps for infants.
+    return {
+      value: weight,
+      message: `Tahmini ağırlık: ${formatNumber(weight, 1)} kg (APLS); ölçülen ağırlık varsa onu kullanınız`,
+    };
+  },
+};
+
+export const formulas: readonly FormulaDefinition[] = [apgar, hollidaySegar, pediatricWeight];
