@@ -1,0 +1,51 @@
+import { execFileSync } from "node:child_process";
+import { mkdirSync, writeFileSync } from "node:fs";
+import { join } from "node:path";
+import { bundleBenchmark } from "./bundle";
+import { decodeBenchmark } from "./decode";
+import type { Figure } from "./measure";
+import { serviceBenchmark } from "./service";
+
+const ROOT = join(import.meta.dirname, "..");
+
+function print(figures: readonly Figure[]) {
+  const rows = figures.map((figure) => [
+    figure.pass ? "pass" : "FAIL",
+    figure.name,
+    `${figure.value.toFixed(figure.value >= 100 ? 0 : 2)} ${figure.unit}`,
+    figure.budget,
+    figure.detail ?? "",
+  ]);
+  const widths = [0, 1, 2, 3].map((column) =>
+    Math.max(...rows.map((row) => (row[column] ?? "").length)),
+  );
+  for (const row of rows) {
+    console.log(row.map((cell, column) => cell.padEnd(widths[column] ?? 0)).join("  "));
+  }
+}
+
+async function main() {
+  console.log("Building the app…");
+  execFileSync("npm", ["run", "build", "-w", "app"], { cwd: ROOT, stdio: "ignore" });
+  const figures: Figure[] = [];
+  for (const [label, benchmark] of [
+    ["decoding", async () => decodeBenchmark()],
+    ["bundle", async () => bundleBenchmark()],
+    ["service", serviceBenchmark],
+  ] as const) {
+    console.log(`Measuring ${label}…`);
+    figures.push(...(await benchmark()));
+  }
+  console.log("");
+  print(figures);
+  mkdirSync(join(ROOT, "bench"), { recursive: true });
+  writeFileSync(
+    join(ROOT, "bench/results.json"),
+    `${JSON.stringify({ measuredAt: new Date().toISOString(), figures }, null, 2)}\n`,
+  );
+  const failed = figures.filter((figure) => !figure.pass).length;
+  console.log(`\n${figures.length - failed} budgets met, ${failed} missed`);
+  process.exitCode = failed === 0 ? 0 : 1;
+}
+
+await main();
