@@ -3,8 +3,8 @@ import { DecodeError } from "./json";
 const MICROS_PER_DAY = 86_400_000_000;
 const MS_PER_DAY = 86_400_000;
 const DAYS_PER_400_YEARS = 146_097;
-/** Beyond this the platform's Date cannot hold the year; local time is then found 400-year cycles away. */
-const DATE_SAFE_YEARS = 200_000;
+/** The platform's Date holds years up to about ±271 000; local time beyond is found in cycles. */
+const DATE_YEAR_LIMIT = 270_000;
 
 interface CalendarFields {
   readonly year: number;
@@ -227,9 +227,15 @@ function utcFields(days: number, microsOfDay: number): CalendarFields {
   };
 }
 
-/** Whole 400-year cycles that bring `year` within the platform Date's range. */
+/**
+ * Whole 400-year cycles (each the same calendar) that bring `year` within the platform Date's
+ * range. The shifted year stays at the edge of that range, where the zone rules are the same as
+ * beyond it, so reading and writing local time agree.
+ */
 function cyclesToShift(year: number): number {
-  return Math.abs(year) > DATE_SAFE_YEARS ? Math.floor((year - 2000) / 400) : 0;
+  if (year > DATE_YEAR_LIMIT) return Math.ceil((year - DATE_YEAR_LIMIT) / 400);
+  if (year < -DATE_YEAR_LIMIT) return -Math.ceil((-DATE_YEAR_LIMIT - year) / 400);
+  return 0;
 }
 
 function localFields(days: number, microsOfDay: number): CalendarFields {
