@@ -150,9 +150,16 @@ describe("parkland (Baxter and Shires 1968)", () => {
       11200,
       "24 saatte 11200 mL Ringer laktat — ilk 8 saatte 5600 mL (700 mL/sa), sonraki 16 saatte 5600 mL (350 mL/sa)",
     ],
-    // 4 × 82.5 × 27 = 8910 mL; 4455 mL → 556.875 ≈ 557 mL/h, then 278.4 ≈ 278 mL/h.
-    ["82.5", "27", 8910, "ilk 8 saatte 4455 mL (557 mL/sa), sonraki 16 saatte 4455 mL (278 mL/sa)"],
+    // 4 × 82.5 × 27 = 8910 mL; 4455 mL → 556.875 ≈ 556.9 mL/h, then 278.4 mL/h.
+    [
+      "82.5",
+      "27",
+      8910,
+      "ilk 8 saatte 4455 mL (556,9 mL/sa), sonraki 16 saatte 4455 mL (278,4 mL/sa)",
+    ],
     ["20", "100", 8000, "24 saatte 8000 mL"],
+    // 4 × 3 × 1 = 12 mL; 6 mL over 8 h = 0.75 mL/h, over 16 h = 0.375 mL/h.
+    ["3", "1", 12, "ilk 8 saatte 6 mL (0,8 mL/sa), sonraki 16 saatte 6 mL (0,4 mL/sa)"],
   ])("%s kg, %s %% TBSA gives %i mL", (weight, tbsa, total, text) => {
     const answer = run("parkland", { weight, tbsa });
     expect(answer.nativeResult).toBeCloseTo(total, 9);

@@ -338,13 +338,13 @@ const parkland: FormulaDefinition = {
   compute(inputs) {
     const total = 4 * (inputs.weight as number) * (inputs.tbsa as number);
     const half = total / 2;
-    // Volumes to the whole mL, rates to the whole mL/h: pumps are set in whole numbers.
+    // Volumes to the whole mL; rates to one decimal, so a small burn never reads "0 mL/sa".
     return {
       value: total,
       message:
         `Parkland: 24 saatte ${formatNumber(total, 0)} mL Ringer laktat — ilk 8 saatte ` +
-        `${formatNumber(half, 0)} mL (${formatNumber(half / 8, 0)} mL/sa), sonraki 16 saatte ` +
-        `${formatNumber(half, 0)} mL (${formatNumber(half / 16, 0)} mL/sa)`,
+        `${formatNumber(half, 0)} mL (${formatNumber(half / 8, 1)} mL/sa), sonraki 16 saatte ` +
+        `${formatNumber(half, 0)} mL (${formatNumber(half / 16, 1)} mL/sa)`,
     };
   },
 };
