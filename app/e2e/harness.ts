@@ -106,25 +106,34 @@ export async function openPhone(url: string, options: PhoneOptions = {}): Promis
 }
 
 /**
- * Builds a variant of the app into outDir with other build-time settings (e.g. VITE_API_ROOT),
- * for journeys that need the app pointed elsewhere.
+ * Builds the app for production into outDir, with build-time settings (e.g. VITE_API_ROOT) for
+ * journeys that need a variant pointed elsewhere.
  */
 export async function buildApp(
   outDir: string,
-  env: Readonly<Record<string, string>>,
+  env: Readonly<Record<string, string>> = {},
 ): Promise<void> {
   const { build } = await import("vite");
+  // The test runner sets NODE_ENV=test, which would bundle React's development build.
+  const nodeEnv = process.env.NODE_ENV;
+  process.env.NODE_ENV = "production";
   const root = resolve(here, "..");
   const define = Object.fromEntries(
     Object.entries(env).map(([key, value]) => [`import.meta.env.${key}`, JSON.stringify(value)]),
   );
-  await build({
-    root,
-    configFile: resolve(root, "vite.config.ts"),
-    logLevel: "warn",
-    define,
-    build: { outDir, emptyOutDir: true },
-  });
+  try {
+    await build({
+      root,
+      configFile: resolve(root, "vite.config.ts"),
+      mode: "production",
+      logLevel: "warn",
+      define,
+      build: { outDir, emptyOutDir: true },
+    });
+  } finally {
+    if (nodeEnv === undefined) delete process.env.NODE_ENV;
+    else process.env.NODE_ENV = nodeEnv;
+  }
 }
 
 /** Saves a screenshot of the page as app/e2e/screenshots/<name>.png for a reviewer to look at. */

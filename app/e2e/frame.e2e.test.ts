@@ -1,0 +1,148 @@
+import type { Page } from "playwright-core";
+import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { openPhone, type Phone, type Service, screenshot, startService, textOf } from "./harness";
+
+const HOME = '[data-route="/home"]';
+const DEMO = { email: "demo@velmora.test", password: "demo-parola-2026" };
+
+/** The screen on top: the only one shown. */
+const top = (page: Page) => page.locator("[data-route]:visible");
+
+async function openMenuEntry(page: Page, label: string): Promise<void> {
+  await top(page).getByRole("button", { name: "Menüyü aç" }).click();
+  await top(page).getByRole("button", { name: label, exact: true }).click();
+}
+
+async function service<T>(service: Service, path: string, init?: RequestInit): Promise<T> {
+  const answer = await fetch(`${service.url}/api${path}`, {
+    ...init,
+    headers: { "content-type": "application/json" },
+  });
+  return (await answer.json()) as T;
+}
+
+describe("the side menu's information pages", () => {
+  let velmora: Service;
+  let phone: Phone;
+  beforeAll(async () => {
+    velmora = await startService();
+    phone = await openPhone(velmora.url);
+    await phone.page.locator(HOME).waitFor();
+  });
+  afterAll(async () => {
+    await phone.close();
+    await velmora.close();
+  });
+
+  it("shows the about text with its line breaks, the e-mail, and a back arrow until closed", async () => {
+    const { page } = phone;
+    const about = await service<{ message: string; email: string }>(velmora, "/about");
+    await top(page).getByRole("button", { name: "Menüyü aç" }).click();
+    await page.waitForTimeout(400); // the menu's slide-in
+    await screenshot(page, "side-menu");
+    expect(await textOf(top(page).getByRole("dialog"))).toContain("Giriş Yapın");
+    await top(page).getByRole("button", { name: "Velmora Nedir?" }).click();
+
+    await page.locator('[data-route="/about"]:visible').waitFor();
+    const body = top(page).locator("main");
+    await expect.poll(() => textOf(body.locator("h1"))).toBe("Velmora Nedir?");
+    const paragraphs = body.locator("p");
+    expect(await paragraphs.nth(0).innerText()).toBe(about.message);
+    expect(await paragraphs.nth(1).innerText()).toBe(about.email);
+    expect(await paragraphs.nth(1).evaluate((p) => getComputedStyle(p).textAlign)).toBe("center");
+    await screenshot(page, "about");
+
+    await top(page).getByRole("button", { name: "Geri" }).click();
+    await page.locator(`${HOME}:visible`).waitFor();
+    await expect.poll(() => top(page).getByRole("button", { name: "Geri" }).count()).toBe(0);
+  });
+
+  it.each([
+    ["KVKK", "/gdpr", "kvkk"],
+    ["Kullanım Koşulları", "/termsofuse", "terms-of-use"],
+    ["Gizlilik", "/privacy", "privacy"],
+  ])("shows the %s text as delivered, scrolling under fixed bars", async (label, path, shot) => {
+    const { page } = phone;
+    const { message } = await service<{ message: string }>(velmora, path);
+    await openMenuEntry(page, label);
+    const body = top(page).locator("main");
+    await expect.poll(() => textOf(body.locator("p"))).toBe(message);
+    await screenshot(page, shot);
+
+    const bar = top(page).locator("header");
+    const tabs = top(page).locator('nav[aria-label="Sekmeler"]');
+    const before = await bar.boundingBox();
+    await body.evaluate((main) => main.scrollTo(0, main.scrollHeight));
+    expect(await body.evaluate((main) => main.scrollHeight > main.clientHeight)).toBe(true);
+    expect(await body.evaluate((main) => main.scrollTop)).toBeGreaterThan(0);
+    expect(await bar.boundingBox()).toEqual(before);
+    const tabsBox = await tabs.boundingBox();
+    expect((tabsBox?.y ?? 0) + (tabsBox?.height ?? 0)).toBeLessThanOrEqual(844);
+
+    // The system back action closes the page.
+    await page.goBack();
+    await page.locator(`${HOME}:visible`).waitFor();
+  });
+});
+
+describe("the bottom bar and the back key for a signed-in user", () => {
+  let velmora: Service;
+  let phone: Phone;
+  beforeAll(async () => {
+    velmora = await startService({ DEMO_EMAIL: DEMO.email, DEMO_PASSWORD: DEMO.password });
+    const { token } = await service<{ token: string }>(velmora, "/auth/login", {
+      method: "POST",
+      body: JSON.stringify(DEMO),
+    });
+    phone = await openPhone(velmora.url, { localStorage: { TOKEN: token } });
+    await phone.page.locator(HOME).waitFor();
+  });
+  afterAll(async () => {
+    await phone.close();
+    await velmora.close();
+  });
+
+  it("closes the two screens opened above home, then shows the tapped tab", async () => {
+    const { page } = phone;
+    const tiles = top(page).getByRole("button", { name: "Hepsi" });
+    await tiles.waitFor();
+    await screenshot(page, "home-signed-in");
+
+    await tiles.click();
+    await page.locator('[data-route="/formulas"]:visible').waitFor();
+    await top(page).getByRole("button", { name: "Geri" }).waitFor();
+    await openMenuEntry(page, "Popüler");
+    await page.locator('[data-route="/populars"]:visible').waitFor();
+    expect(await page.locator("[data-route]").count()).toBe(3);
+
+    await top(page).locator('nav[aria-label="Sekmeler"]').getByText("Geçmiş").click();
+    await expect.poll(() => page.locator("[data-route]").count()).toBe(1);
+    await page.locator(`${HOME}:visible`).waitFor();
+    await expect
+      .poll(() => textOf(top(page).locator('nav[aria-label="Sekmeler"] .Mui-selected')))
+      .toBe("Geçmiş");
+    expect(await top(page).getByRole("button", { name: "Geri" }).count()).toBe(0);
+    await screenshot(page, "history-tab");
+  });
+
+  it("closes a screen on the back key, and takes another tab back to the home tab", async () => {
+    const { page } = phone;
+    await top(page).locator('nav[aria-label="Sekmeler"]').getByText("Ana Sayfa").click();
+    await top(page).getByRole("button", { name: "Uzmanlık" }).click();
+    await page.locator('[data-route="/categories"]:visible').waitFor();
+    await page.goBack();
+    await page.locator(`${HOME}:visible`).waitFor();
+    expect(await top(page).getByRole("button", { name: "Geri" }).count()).toBe(0);
+
+    await top(page).locator('nav[aria-label="Sekmeler"]').getByText("Profil").click();
+    await expect
+      .poll(() => textOf(top(page).locator('nav[aria-label="Sekmeler"] .Mui-selected')))
+      .toBe("Profil");
+    await screenshot(page, "profile-tab");
+    await page.goBack();
+    await expect
+      .poll(() => textOf(top(page).locator('nav[aria-label="Sekmeler"] .Mui-selected')))
+      .toBe("Ana Sayfa");
+    expect(new URL(page.url()).origin).toBe(velmora.url);
+  });
+});

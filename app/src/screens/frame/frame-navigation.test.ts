@@ -1,0 +1,63 @@
+import { describe, expect, it } from "vitest";
+import { RootStore } from "../../state/root-store";
+import { NavigationStack } from "../navigation";
+import { bottomBarTap } from "./bar-tap";
+import { openAboveHome } from "./home-navigation";
+import { openInformationPage } from "./menu-actions";
+
+const routes = (stack: NavigationStack) => stack.screens.map((entry) => entry.route);
+const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+function homeWithCountedScreens(count: number) {
+  const store = new RootStore();
+  const stack = new NavigationStack("/home");
+  const closings = [];
+  for (let i = 0; i < count; i++) closings.push(openAboveHome(store, stack, "/formulas"));
+  return { store, stack, closings };
+}
+
+describe("bottom bar taps", () => {
+  it.each([1, 2, 3])("closes all %i counted screens before switching the tab", async (count) => {
+    const { store, stack, closings } = homeWithCountedScreens(count);
+    expect(store.bottomNavigatorBarSegment).toBe(count);
+
+    await bottomBarTap(store, stack, 2);
+    await Promise.all(closings);
+    expect(routes(stack)).toEqual(["/home"]);
+    expect(store.bottomNavigatorBarSegment).toBe(0);
+    expect(store.bottomNavigatorBarIndex).toBe(2);
+  });
+
+  it("closes nothing at counter 0 and leaves an already selected tab as it is", async () => {
+    const { store, stack } = homeWithCountedScreens(0);
+    store.changeBottomNavigatorBarIndex(3);
+    await bottomBarTap(store, stack, 3);
+    expect(routes(stack)).toEqual(["/home"]);
+    expect(store.bottomNavigatorBarIndex).toBe(3);
+  });
+
+  it("opens a further home screen for Ana Sayfa, keeping the screens below", async () => {
+    const { store, stack } = homeWithCountedScreens(1);
+    store.changeBottomNavigatorBarIndex(2);
+    await bottomBarTap(store, stack, 0);
+    expect(routes(stack)).toEqual(["/home", "/formulas", "/home"]);
+    expect(store.bottomNavigatorBarSegment).toBe(0);
+    expect(store.bottomNavigatorBarIndex).toBe(0);
+  });
+});
+
+describe("information pages from the side menu", () => {
+  it("close the counted screens, open on the home tab with the back arrow, and uncount on close", async () => {
+    const { store, stack } = homeWithCountedScreens(2);
+    store.changeBottomNavigatorBarIndex(4);
+    const page = openInformationPage(store, stack, "/gdpr");
+    await settle();
+    expect(routes(stack)).toEqual(["/home", "/gdpr"]);
+    expect(store.bottomNavigatorBarIndex).toBe(0);
+    expect(store.bottomNavigatorBarSegment).toBe(1);
+
+    stack.pop();
+    await page;
+    expect(store.bottomNavigatorBarSegment).toBe(0);
+  });
+});
