@@ -383,6 +383,8 @@ export interface CategoryJson {
   formulas: FormulaJson[];
 }
 
+const NO_FORMULAS: readonly Formula[] = Object.freeze([]);
+
 /** A speciality with its formulas. */
 export class Category {
   readonly id: string;
@@ -392,9 +394,7 @@ export class Category {
   constructor(props: { id: string; name: string; formulas: readonly Formula[] }) {
     this.id = props.id;
     this.name = props.name;
-    this.formulas = Object.isFrozen(props.formulas)
-      ? props.formulas
-      : Object.freeze(props.formulas.slice());
+    this.formulas = freezeList(props.formulas, NO_FORMULAS);
     Object.freeze(this);
   }
 

@@ -55,7 +55,7 @@ export class DateTime {
     return DateTime.fromEpochMicroseconds(BigInt(date.getTime()) * 1000n, true);
   }
 
-  /** @internal the parser's way in; `micros` may lie outside the day. */
+  /** From days since 1970-01-01 (UTC) and microseconds from that day's start, or beyond it. */
   static fromDaysAndMicros(days: number, micros: number, isUtc: boolean): DateTime {
     const carry = Math.floor(micros / MICROS_PER_DAY);
     return new DateTime(days + carry, micros - carry * MICROS_PER_DAY, isUtc);

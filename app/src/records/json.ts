@@ -1,4 +1,4 @@
-/** The failure of a decoder: malformed JSON text, or a value that is not of the exact shape a record needs. */
+/** The failure of a decoder: malformed JSON, or a value not of the exact shape a record needs. */
 export class DecodeError extends Error {
   override readonly name = "DecodeError";
 
