@@ -1,0 +1,116 @@
+import type { Page } from "playwright-core";
+import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { openPhone, type Phone, type Service, screenshot, startService } from "./harness";
+
+let service: Service;
+let phone: Phone;
+
+beforeAll(async () => {
+  service = await startService();
+  phone = await openPhone(service.url);
+});
+
+afterAll(async () => {
+  await phone?.close();
+  await service?.close();
+});
+
+function field(page: Page, label: string) {
+  return page.getByLabel(label, { exact: true });
+}
+
+function bar(page: Page, label: string) {
+  return page.getByRole("navigation").getByRole("button", { name: label, exact: true });
+}
+
+async function signInViewShown(page: Page): Promise<void> {
+  await page.getByRole("heading", { name: "Giriş Yap" }).waitFor();
+}
+
+describe("the account, end to end", () => {
+  const email = "deniz.kaya@example.com";
+
+  it("registers a new account, which signs it in and fills the profile", async () => {
+    const { page } = phone;
+    await signInViewShown(page);
+    await page.getByRole("button", { name: "Kayıt Ol" }).click();
+    await field(page, "İsim Soyisim").fill("Deniz Kaya");
+    await field(page, "Şifreniz").fill("uzun-bir-sifre");
+    await field(page, "Mail Adresi").fill(email);
+    await field(page, "Telefon Numaranız").fill("05321234567");
+    await screenshot(page, "account-register");
+    await page.getByRole("button", { name: "Kayıt Ol" }).click();
+
+    // Registration stays on the tab it was started from (home) and shows its signed-in content.
+    await bar(page, "Profil").click();
+    await page.getByRole("heading", { name: "Profil" }).waitFor();
+    expect(await field(page, "İsim Soyisim").inputValue()).toBe("Deniz Kaya");
+    expect(await field(page, "Mail Adresi").inputValue()).toBe(email);
+    expect(await field(page, "Telefon Numaranız").inputValue()).toBe("05321234567");
+    expect(await field(page, "Şifre").inputValue()).toBe("");
+    await screenshot(page, "account-profile");
+  });
+
+  it("keeps the user signed in across a restart", async () => {
+    const { page } = phone;
+    await page.reload();
+    await bar(page, "Profil").click();
+    await page.getByRole("heading", { name: "Profil" }).waitFor();
+    expect(await field(page, "İsim Soyisim").inputValue()).toBe("Deniz Kaya");
+  });
+
+  it("updates the profile without a password, then with one", async () => {
+    const { page } = phone;
+    await field(page, "İsim Soyisim").fill("Deniz Kaya Yıldız");
+    await page.getByRole("button", { name: "Güncelle" }).click();
+    await page.getByText("Deniz Kaya Yıldız", { exact: true }).waitFor();
+    expect(await page.getByRole("alert").count()).toBe(0);
+
+    await field(page, "Şifre").fill("yeni-uzun-sifre");
+    await field(page, "ŞifreTekrar").fill("baska-bir-sifre");
+    await page.getByRole("button", { name: "Güncelle" }).click();
+    const refusal = page.getByRole("alert");
+    await refusal.waitFor();
+    expect(await refusal.textContent()).toContain("Şifre ve şifre tekrarı aynı olmalıdır.");
+    expect(await field(page, "Şifre").inputValue()).toBe("yeni-uzun-sifre");
+
+    await field(page, "ŞifreTekrar").fill("yeni-uzun-sifre");
+    await page.getByRole("button", { name: "Güncelle" }).click();
+    await refusal.waitFor({ state: "detached" });
+    await page.getByRole("button", { name: "Güncelle" }).waitFor();
+    expect(await field(page, "Şifre").inputValue()).toBe("");
+    expect(await field(page, "ŞifreTekrar").inputValue()).toBe("");
+  });
+
+  it("signs out, and a restart then shows the sign-in view", async () => {
+    const { page } = phone;
+    await page.getByRole("button", { name: "Çıkış" }).click();
+    await signInViewShown(page);
+    await page.reload();
+    await signInViewShown(page);
+  });
+
+  it("refuses a wrong password with the service's message and empties the password", async () => {
+    const { page } = phone;
+    await field(page, "Email Adresiniz").fill(email);
+    await field(page, "Şifreniz").fill("uzun-bir-sifre");
+    await page.getByRole("button", { name: "Giriş Yap" }).click();
+    const dialog = page.getByRole("dialog");
+    await dialog.waitFor();
+    expect(await dialog.textContent()).toContain("E-posta adresi veya şifre hatalı.");
+    expect(await dialog.textContent()).not.toContain("Exception");
+    await screenshot(page, "account-wrong-password");
+    await dialog.getByRole("button", { name: "Kapat" }).click();
+    expect(await field(page, "Şifreniz").inputValue()).toBe("");
+    expect(await field(page, "Email Adresiniz").inputValue()).toBe(email);
+  });
+
+  it("signs in with the new password", async () => {
+    const { page } = phone;
+    await field(page, "Şifreniz").fill("yeni-uzun-sifre");
+    await page.getByRole("button", { name: "Giriş Yap" }).click();
+    await bar(page, "Profil").click();
+    await page.getByRole("heading", { name: "Profil" }).waitFor();
+    expect(await field(page, "İsim Soyisim").inputValue()).toBe("Deniz Kaya Yıldız");
+  });
+});
