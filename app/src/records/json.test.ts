@@ -99,6 +99,7 @@ describe("malformed JSON text", () => {
     '{"a":5.0',
     '{"a":5.0}x',
     "NaN",
+    "5.0 5.0",
   ])("fails %j with DecodeError", (text) => {
     expect(() => parseJson(text)).toThrow(DecodeError);
   });
@@ -131,6 +132,7 @@ const trickyString = fc
 const document = fc.letrec<{ value: string }>((tie) => ({
   value: fc.oneof(
     { depthSize: "small" },
+    numberLiteral,
     numberLiteral.map((literal) => `{"n":${literal}}`),
     trickyString,
     fc.constantFrom("true", "false", "null"),

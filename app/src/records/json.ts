@@ -39,8 +39,10 @@ const numberLiterals = new WeakMap<object, Map<string, string>>();
 export function parseJson(text: string): JsonValue {
   const blurring = mayBlur(text) ? blurringLiterals(text) : NONE;
   if (blurring.length === 0) return parseNative(text);
-  let marker = "\\u0000";
-  while (text.includes(marker)) marker += "\\u0000";
+  // The marker is a run of escaped NULs longer than any in the text, so no string starts with it.
+  let longestRun = 0;
+  for (const run of text.matchAll(NUL_RUNS)) longestRun = Math.max(longestRun, run[0].length / 6);
+  const marker = "\\u0000".repeat(longestRun + 1);
   let marked = "";
   let from = 0;
   for (let i = 0; i < blurring.length; i += 2) {
@@ -51,11 +53,14 @@ export function parseJson(text: string): JsonValue {
   }
   marked += text.slice(from);
   const tree = parseNative(marked);
-  restoreNumbers(tree, "\0".repeat(marker.length / 6), blurring.length / 2);
+  const nuls = "\0".repeat(longestRun + 1);
+  if (typeof tree === "string" && tree.startsWith(nuls)) return Number(tree.slice(nuls.length));
+  restoreNumbers(tree, nuls, blurring.length / 2);
   return tree;
 }
 
 const NONE: readonly number[] = Object.freeze([]);
+const NUL_RUNS = /(?:\\u0000)+/g;
 
 function parseNative(text: string): JsonValue {
   try {
