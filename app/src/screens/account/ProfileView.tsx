@@ -44,7 +44,7 @@ export const ProfileView = observer(function ProfileView({ form }: { form: Accou
     <Box sx={{ px: 3, py: 2, display: "flex", flexDirection: "column" }}>
       <Box sx={{ display: "flex", alignItems: "center", justifyContent: "space-between" }}>
         <PageTitle>Profil</PageTitle>
-        <IconButton aria-label="Profili düzenle" sx={{ color: BRAND }}>
+        <IconButton aria-label="Profil simgesi" sx={{ color: BRAND }}>
           <ProfileIcon />
         </IconButton>
       </Box>

@@ -90,6 +90,9 @@ export class AccountForm {
       if (token === null || user === null) throw new Error("Oturum açılamadı");
       await saveSessionToken(token);
       this.fillProfile(user);
+      // The password has done its job; kept in the form, it would let the next person at this
+      // device sign in again with one tap after a sign-out.
+      this.setField("signInPassword", "");
     } catch (failure) {
       this.setField("signInPassword", "");
       void showErrorDialog(errorText(failure));

@@ -66,7 +66,7 @@ describe("sign-in view", () => {
     expect(field("Email Adresiniz").value).toBe("deniz@example.com");
   });
 
-  it("signs in, keeps the token for the next start and fills the profile fields", async () => {
+  it("signs in, keeps the token for the next start, fills the profile fields and forgets the password", async () => {
     world.server.handle(() => json(signedInJson));
     const form = new AccountForm();
     renderIn(world, <SignInView form={form} />);
@@ -82,7 +82,8 @@ describe("sign-in view", () => {
       "ayse@example.com",
       "05551112233",
     ]);
-    expect(form.signInPassword).toBe("gizli");
+    expect(form.signInPassword).toBe("");
+    expect(form.signInEmail).toBe(" ayse@example.com");
   });
 
   it("shows the service's refusal without its prefix and empties the password", async () => {
