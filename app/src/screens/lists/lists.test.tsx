@@ -7,6 +7,7 @@ import { json } from "../../service/test-server";
 import { AllFormulasScreen } from "./AllFormulasScreen";
 import { FavouritesTab } from "./FavouritesTab";
 import { GroupedFormulaList } from "./GroupedFormulaList";
+import { PopularScreen } from "./PopularScreen";
 import { SpecialitiesScreen } from "./SpecialitiesScreen";
 import { renderIn, type ScreenWorld, startWorld, stopWorld } from "./screen-test-kit";
 
@@ -88,26 +89,31 @@ describe("formula lists", () => {
     ]);
   });
 
-  it("opens a favourite and reloads the favourites once its screen has closed", async () => {
+  it.each([
+    ["a favourite reloads the favourites", "favourites", ["/api/formulas/favlist"]],
+    ["a popular formula loads nothing", "populars", []],
+  ])("opens its formula, and once the formula has closed %s", async (_case, list, loads) => {
     world.server.handle(() => json([formulaJson("bmi", "Vücut kitle indeksi")]));
-    await act(() => world.store.fetchFavourites());
-    renderIn(world, <FavouritesTab />);
-    expect(screen.getByText("Favoriler")).toBeTruthy();
+    if (list === "favourites") await act(() => world.store.fetchFavourites());
+    else await act(() => world.store.fetchPopulars());
+    renderIn(world, list === "favourites" ? <FavouritesTab /> : <PopularScreen />);
 
     fireEvent.click(screen.getByRole("button", { name: /Vücut kitle indeksi/ }));
     const top = world.stack.top;
     expect(top.route).toBe("/formula");
     const args = top.argument as FormulaScreenArgs;
-    expect(args.formula.id).toBe("bmi");
-    expect(args.returnsResult).toBe(false);
+    expect([args.formula.id, args.returnsResult]).toEqual(["bmi", false]);
+    expect(world.store.bottomNavigatorBarSegment).toBe(1);
 
-    // The formula was removed from the favourites on the calculation screen.
+    // Meanwhile the formula was taken out of the favourites on the calculation screen.
     world.server.handle(() => json([]));
     const before = world.server.requests.length;
     act(() => world.stack.pop());
-    await waitFor(() => expect(screen.queryByText("Vücut kitle indeksi")).toBeNull());
-    expect(world.server.requests.slice(before).map((r) => r.path)).toEqual([
-      "/api/formulas/favlist",
-    ]);
+    await waitFor(() => expect(world.store.bottomNavigatorBarSegment).toBe(0));
+    if (loads.length > 0) {
+      await waitFor(() => expect(screen.queryByText("Vücut kitle indeksi")).toBeNull());
+    }
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(world.server.requests.slice(before).map((r) => r.path)).toEqual(loads);
   });
 });
