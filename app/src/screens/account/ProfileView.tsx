@@ -52,8 +52,8 @@ export const ProfileView = observer(function ProfileView({ form }: { form: Accou
         aria-hidden
         sx={{
           alignSelf: "center",
-          width: 72,
-          height: 72,
+          width: "4.5rem",
+          height: "4.5rem",
           mt: 2,
           borderRadius: "50%",
           bgcolor: BRAND,
