@@ -1,0 +1,143 @@
+import type { Page } from "playwright-core";
+import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { openPhone, type Phone, type Service, screenshot, startService } from "./harness";
+
+const BMI = "Vücut Kitle İndeksi (VKİ, DSÖ sınıflaması)";
+const CRCL = "Kreatinin Klirensi (Cockcroft-Gault)";
+const IBW = "İdeal Vücut Ağırlığı (Devine)";
+
+let service: Service;
+let phone: Phone;
+
+beforeAll(async () => {
+  service = await startService();
+  const answer = await fetch(`${service.url}/api/auth/register`, {
+    method: "POST",
+    headers: { "content-type": "application/json" },
+    body: JSON.stringify({
+      name: "Selin Aksoy",
+      email: "selin.aksoy@example.com",
+      password: "uzun-bir-sifre",
+      phone_number: "",
+    }),
+  });
+  const { token } = (await answer.json()) as { token: string };
+  phone = await openPhone(service.url);
+  await phone.page
+    .context()
+    .grantPermissions(["clipboard-read", "clipboard-write"], { origin: service.url });
+  await phone.page.evaluate((value) => window.localStorage.setItem("TOKEN", value), token);
+  await phone.page.reload();
+});
+
+afterAll(async () => {
+  await phone?.close();
+  await service?.close();
+});
+
+/** The screen on top of the navigation stack; the ones below stay in the page, hidden. */
+function shown(page: Page) {
+  return page.locator(".screen:visible");
+}
+
+async function goHome(page: Page): Promise<void> {
+  await page
+    .getByRole("navigation")
+    .getByRole("button", { name: "Ana Sayfa", exact: true })
+    .click();
+}
+
+function literal(text: string): string {
+  return text.replace(/[.*+?^${}()|[\]\\]/g, "\\$&");
+}
+
+/** Finds the formula with the search tab and opens it from the result list. */
+async function openBySearch(page: Page, text: string, name: string): Promise<void> {
+  await page.getByRole("navigation").getByRole("button", { name: "Ara", exact: true }).click();
+  await page.getByRole("textbox", { name: "Ara" }).fill(text);
+  await page.getByRole("button", { name: "Formül ara" }).click();
+  await shown(page)
+    .getByRole("button", { name: new RegExp(`^${literal(name)}`) })
+    .first()
+    .click();
+  await shown(page).getByRole("heading", { name }).waitFor();
+}
+
+describe("calculator, end to end", () => {
+  it("opens a formula from a list, refuses an empty form, computes and shows the message", async () => {
+    const { page } = phone;
+    await openBySearch(page, "kitle", BMI);
+    const screen = shown(page);
+
+    await screen.getByRole("button", { name: "HESAPLA" }).click();
+    await expect.poll(() => screen.getByText("Lütfen bir değer giriniz").count()).toBe(2);
+
+    await screen.getByLabel("Vücut ağırlığı").fill("70");
+    await screen.getByLabel("Boy").fill("175");
+    await screen.getByRole("button", { name: "HESAPLA" }).click();
+    await screen.getByText(/^VKİ: 22,9 kg\/m²/).waitFor();
+    expect(await screen.getByText("Lütfen bir değer giriniz").count()).toBe(0);
+    await screen.getByText(/^1 : Quetelet/).waitFor();
+    await screenshot(page, "calculator-bmi-result");
+  });
+
+  it("copies the result's number with a long press on the result panel", async () => {
+    const { page } = phone;
+    const panel = shown(page).getByRole("button", { name: "Sonucu kopyala" });
+    const box = await panel.boundingBox();
+    if (box === null) throw new Error("the result panel is not on screen");
+    await page.evaluate(() => navigator.clipboard.writeText(""));
+    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+    await page.mouse.down();
+    await page.waitForTimeout(800);
+    await page.mouse.up();
+    await expect
+      .poll(() => page.evaluate(() => navigator.clipboard.readText()))
+      .toBe("22.857142857142858");
+  });
+
+  it("shows the service's refusal of a value out of range in the result panel's place", async () => {
+    const { page } = phone;
+    const screen = shown(page);
+    await screen.getByLabel("Vücut ağırlığı").fill("900");
+    await screen.getByRole("button", { name: "HESAPLA" }).click();
+    const refusal = screen.getByRole("alert");
+    await refusal.waitFor();
+    expect(await refusal.textContent()).toMatch(/ağırlığı/);
+    expect(await screen.getByText(/^VKİ:/).count()).toBe(0);
+  });
+
+  it("switches the favourite star and confirms it in the Bilgi dialog", async () => {
+    const { page } = phone;
+    const screen = shown(page);
+    await screen.getByRole("button", { name: "Favorilere ekle" }).click();
+    const dialog = page.getByRole("dialog");
+    await dialog.getByText("Bilgi").waitFor();
+    await screenshot(page, "calculator-favourite-dialog");
+    await dialog.getByRole("button", { name: "Kapat" }).click();
+    await dialog.waitFor({ state: "detached" });
+    await screen.getByRole("button", { name: "Favorilerden çıkar" }).waitFor();
+  });
+
+  it("computes a field in a chained formula and carries the result back", async () => {
+    const { page } = phone;
+    await goHome(page);
+    await openBySearch(page, "Cockcroft", CRCL);
+    await shown(page).getByRole("button", { name: "Hesapla: Vücut ağırlığı" }).click();
+
+    const chained = shown(page);
+    await chained.getByRole("heading", { name: IBW }).waitFor();
+    await chained.getByRole("combobox", { name: "Cinsiyet" }).selectOption({ label: "Erkek" });
+    await chained.getByLabel("Boy").fill("180");
+    await chained.getByRole("button", { name: "HESAPLA" }).click();
+    await chained.getByText(/^İdeal vücut ağırlığı \(Devine\): 75 kg/).waitFor();
+    await screenshot(page, "calculator-chained");
+    await chained.getByRole("button", { name: "Bu sonucu kullan" }).click();
+
+    const caller = shown(page);
+    await caller.getByRole("heading", { name: CRCL }).waitFor();
+    await expect
+      .poll(() => caller.getByLabel("Vücut ağırlığı", { exact: true }).inputValue())
+      .toBe("74.99212598425197");
+  });
+});
