@@ -136,7 +136,7 @@ describe("an outdated app", () => {
 
       const storeRequest = page
         .context()
-        .waitForEvent("request", (request) => request.frame().page() !== page);
+        .waitForEvent("request", (request) => !request.url().startsWith(service.url));
       await prompt.getByRole("button", { name: "Güncelle" }).click();
       // The phone is not an iPhone, so the Play Store link opens (in a new tab, on the web).
       expect(new URL((await storeRequest).url()).hostname).toBe("play.google.com");
