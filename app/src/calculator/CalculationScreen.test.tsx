@@ -74,6 +74,25 @@ const ibw = {
   fields: [{ id: "height", label: "Boy", description: "", type: "integer", unit: "cm" }],
 };
 
+const broken = {
+  id: "broken",
+  name: "Bozuk Seçenekler",
+  description: "",
+  fields: [
+    {
+      id: "grade",
+      label: "Evre",
+      description: "",
+      type: "select",
+      unit: "",
+      options: [
+        { label: "I", id: "1" },
+        { label: 2, id: "2" },
+      ],
+    },
+  ],
+};
+
 /** A run answer the test releases when it wants. */
 class Held {
   release: (answer: Answer) => void = () => {};
@@ -90,6 +109,7 @@ function route(request: RecordedRequest): Answer | Promise<Answer> {
   const show = /^\/api\/formulas\/show\/(.+)$/.exec(request.path);
   if (show) {
     if (failShow) return json({ message: ["Formül şu an yüklenemiyor"] }, 503);
+    if (show[1] === "broken") return json(broken);
     return show[1] === "ibw" ? json(ibw) : json(crcl);
   }
   if (request.path.startsWith("/api/formulas/run/")) {
@@ -127,7 +147,10 @@ afterEach(() => {
 
 const blank = () => null;
 
-function openScreen(store = new RootStore(new ApiService(`${server.origin}/api`))) {
+function openScreen(
+  store = new RootStore(new ApiService(`${server.origin}/api`)),
+  formulaId = "crcl",
+) {
   const stack = new NavigationStack("/home");
   const routes: RouteName[] = [
     "/splash",
@@ -153,7 +176,7 @@ function openScreen(store = new RootStore(new ApiService(`${server.origin}/api`)
     </StoreContext.Provider>,
   );
   const args: FormulaScreenArgs = {
-    formula: new Formula({ id: "crcl", name: "", description: "" }),
+    formula: new Formula({ id: formulaId, name: "", description: "" }),
     returnsResult: false,
   };
   let closed: Promise<unknown> = Promise.resolve();
@@ -288,6 +311,15 @@ describe("calculation screen", () => {
     failShow = false;
     fireEvent.click(top().getByRole("button", { name: "Tekrar dene" }));
     await shown();
+  });
+
+  it("offers no partial choice list when an option is malformed", async () => {
+    openScreen(undefined, "broken");
+    await shown("Bozuk Seçenekler");
+    const select = top().getByRole("combobox", { name: "Evre" }) as HTMLSelectElement;
+    expect(select.disabled).toBe(true);
+    expect(top().queryByRole("option", { name: "I" })).toBeNull();
+    expect(top().getByText("Bu alanın seçenekleri okunamadı")).toBeTruthy();
   });
 
   it("carries a chained screen's result into the field, and a plain back leaves it", async () => {

@@ -31,7 +31,7 @@ function smallerThan(bound: number): string {
 }
 
 /** True for the kinds whose value is typed text: float, integer and string. */
-export function isTextField(field: FormulaField): boolean {
+function isTextField(field: FormulaField): boolean {
   return (
     field.type === FormulaFieldType.float ||
     field.type === FormulaFieldType.integer ||

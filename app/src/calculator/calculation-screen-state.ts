@@ -77,10 +77,6 @@ export class CalculationScreenState {
     this.#startTimer = null;
   }
 
-  get closed(): boolean {
-    return this.#closed;
-  }
-
   async load(): Promise<void> {
     if (this.#closed) return;
     const args = this.args;
