@@ -282,6 +282,22 @@ for (const dialect of DIALECTS) {
         expect(new Set(raw.map((item) => item.result.user_id)).size).toBe(1);
         expect((await history(veli)).map((item) => item.formula_name)).toEqual(["Isı İndeksi"]);
       });
+
+      it("keeps every one of many concurrent runs", async () => {
+        const token = await signUp(service, "yogun@example.com");
+        const answers = await Promise.all(
+          Array.from({ length: 60 }, (_, index) =>
+            service.request("POST", "/api/formulas/run/bmi", {
+              token: index % 3 === 0 ? undefined : token,
+              body: { parameters: { weight: String(50 + index), height: "170" } },
+            }),
+          ),
+        );
+        expect(answers.every((answer) => answer.status === 200)).toBe(true);
+        const items = await history(token);
+        expect(items).toHaveLength(40);
+        expect(new Set(items.map((item) => item.result.id)).size).toBe(40);
+      });
     });
   });
 }

@@ -180,7 +180,10 @@ for (const dialect of DIALECTS) {
             : Array.isArray(value)
               ? formulas(value)
               : [Formula.fromJson(value)];
-        return [...new Set(list.filter((f) => f.isFavorited).map((f) => f.id))];
+        // Every occurrence counts: a formula listed under two specialities is flagged in both.
+        return list
+          .filter((f) => f.isFavorited || f.id === "bmi")
+          .map((f) => `${f.id}:${f.isFavorited}`);
       };
       for (const [path, body] of [
         ["/api/formulas", undefined],
@@ -189,10 +192,11 @@ for (const dialect of DIALECTS) {
         ["/api/formulas/popular", undefined],
         ["/api/formulas/search", { parameter: "" }],
       ] as const) {
-        expect(await favourites(path, token, body)).toEqual(["bmi"]);
-        expect(await favourites(path, other, body)).toEqual([]);
-        expect(await favourites(path, undefined, body)).toEqual([]);
-        expect(await favourites(path, "not-a-live-token", body)).toEqual([]);
+        const listings = path === "/api/formulas" ? 2 : 1;
+        expect(await favourites(path, token, body)).toEqual(Array(listings).fill("bmi:true"));
+        for (const caller of [other, undefined, "not-a-live-token"]) {
+          expect(await favourites(path, caller, body)).toEqual(Array(listings).fill("bmi:false"));
+        }
       }
     });
   });

@@ -7,31 +7,107 @@ export interface CompletedRun {
   readonly message: string;
 }
 
-/**
- * Records a successful calculation: always an anonymous run (for "popular"), and for a signed-in
- * user a history row, both in one transaction so neither is kept without the other.
- */
-async function record(db: Kysely<Database>, userId: number | null, run: CompletedRun, now: Date) {
-  const stamp = now.toISOString();
-  const insertRun = db.insertInto("runs").values({ formula_id: run.formulaId, ran_at: stamp });
-  if (userId === null) {
-    await insertRun.execute();
+interface PendingRun {
+  readonly userId: number | null;
+  readonly run: CompletedRun;
+  readonly at: string;
+  readonly settle: (error: Error | null) => void;
+}
+
+/** Rows per INSERT statement; well under either dialect's parameter limit. */
+const ROWS_PER_STATEMENT = 100;
+
+function chunks<T>(items: readonly T[]): T[][] {
+  const result: T[][] = [];
+  for (let start = 0; start < items.length; start += ROWS_PER_STATEMENT) {
+    result.push(items.slice(start, start + ROWS_PER_STATEMENT));
+  }
+  return result;
+}
+
+function insertRuns(db: Kysely<Database>, part: readonly PendingRun[]) {
+  return db
+    .insertInto("runs")
+    .values(part.map((pending) => ({ formula_id: pending.run.formulaId, ran_at: pending.at })))
+    .execute();
+}
+
+async function insert(db: Kysely<Database>, batch: readonly PendingRun[]) {
+  const signedIn = batch.filter((pending) => pending.userId !== null);
+  if (signedIn.length === 0 && batch.length <= ROWS_PER_STATEMENT) {
+    // One statement commits on its own; a transaction around it would only add round trips.
+    await insertRuns(db, batch);
     return;
   }
   await db.transaction().execute(async (trx) => {
-    await trx
-      .insertInto("results")
-      .values({
-        user_id: userId,
-        formula_id: run.formulaId,
-        formula_name: run.formulaName,
-        message: run.message,
-        created_at: stamp,
-        updated_at: stamp,
-      })
-      .execute();
-    await trx.insertInto("runs").values({ formula_id: run.formulaId, ran_at: stamp }).execute();
+    for (const part of chunks(signedIn)) {
+      await trx
+        .insertInto("results")
+        .values(
+          part.map((pending) => ({
+            user_id: pending.userId as number,
+            formula_id: pending.run.formulaId,
+            formula_name: pending.run.formulaName,
+            message: pending.run.message,
+            created_at: pending.at,
+            updated_at: pending.at,
+          })),
+        )
+        .execute();
+    }
+    for (const part of chunks(batch)) await insertRuns(trx, part);
   });
+}
+
+/**
+ * Records successful calculations: always an anonymous run (for "popular"), and for a signed-in
+ * user a history row. Runs that arrive in the same turn of the event loop are written in one
+ * transaction (one commit instead of many), and each caller's promise settles only once its own
+ * rows are committed, so an answered run is never lost.
+ */
+export class RunRecorder {
+  private queue: PendingRun[] = [];
+  private scheduled = false;
+
+  constructor(private readonly db: Kysely<Database>) {}
+
+  record(userId: number | null, run: CompletedRun, now: Date): Promise<void> {
+    return new Promise((resolve, reject) => {
+      this.queue.push({
+        userId,
+        run,
+        at: now.toISOString(),
+        settle: (error) => (error === null ? resolve() : reject(error)),
+      });
+      if (!this.scheduled) {
+        this.scheduled = true;
+        setImmediate(() => void this.flush());
+      }
+    });
+  }
+
+  private async flush() {
+    this.scheduled = false;
+    const batch = this.queue;
+    this.queue = [];
+    try {
+      await insert(this.db, batch);
+      for (const pending of batch) pending.settle(null);
+    } catch (error) {
+      if (batch.length === 1) {
+        batch[0]?.settle(error instanceof Error ? error : new Error(String(error)));
+        return;
+      }
+      // One bad row must not fail its neighbours: write each on its own.
+      for (const pending of batch) {
+        await insert(this.db, [pending]).then(
+          () => pending.settle(null),
+          (single: unknown) =>
+            pending.settle(single instanceof Error ? single : new Error(String(single))),
+        );
+      }
+    }
+  }
 }
 
 /** The user's calculations, newest first. */
@@ -55,4 +131,4 @@ async function runCountsSince(db: Kysely<Database>, since: Date): Promise<Map<st
   return new Map(rows.map((row) => [row.formula_id, Number(row.runs)]));
 }
 
-export const results = Object.freeze({ record, history, runCountsSince });
+export const results = Object.freeze({ history, runCountsSince });

@@ -39,66 +39,97 @@ export function presentFormula(formula: FormulaDefinition, isFavorited: boolean)
   };
 }
 
-interface FormulaTexts {
-  readonly plain: string;
-  readonly favourite: string;
+interface FormulaBodies {
+  readonly plain: Buffer;
+  readonly favourite: Buffer;
 }
 
-interface CategoryTexts {
-  readonly head: string;
-  readonly formulaIds: readonly string[];
-}
+const OPEN = Buffer.from("[");
+const CLOSE = Buffer.from("]");
+const COMMA = Buffer.from(",");
+const TRUE = Buffer.from("true");
+/** A presented formula ends with `"isFavorited":false}`: the flag starts this many bytes from the end. */
+const FLAG_FROM_END = "false}".length;
 
 /**
- * The catalogue's JSON, serialised once: every formula twice (not a favourite / a favourite),
- * so an answer for a caller only joins ready texts and never re-serialises the catalogue.
+ * The catalogue's JSON, serialised and UTF-8 encoded once: every formula as two bodies (not a
+ * favourite / a favourite), and the category tree as one body with the byte offset of each
+ * formula's flag, so an answer for a caller splices a few slices and never re-serialises.
  */
 export class CatalogueJson {
-  private readonly formulas = new Map<string, FormulaTexts>();
-  private readonly categories: readonly CategoryTexts[];
-  private readonly categoriesWithoutFavourites: string;
+  private readonly formulas = new Map<string, FormulaBodies>();
+  private readonly categoriesBody: Buffer;
+  /** Formula id → offsets of its `false` flag in `categoriesBody` (once per speciality). */
+  private readonly flagOffsets = new Map<string, number[]>();
 
   constructor(catalogue: Catalogue) {
     for (const formula of catalogue.formulas) {
       this.formulas.set(formula.id, {
-        plain: JSON.stringify(presentFormula(formula, false)),
-        favourite: JSON.stringify(presentFormula(formula, true)),
+        plain: Buffer.from(JSON.stringify(presentFormula(formula, false))),
+        favourite: Buffer.from(JSON.stringify(presentFormula(formula, true))),
       });
     }
-    this.categories = catalogue.specialities.map((speciality) => ({
-      head: `{"id":${JSON.stringify(speciality.id)},"name":${JSON.stringify(speciality.name)},"formulas":[`,
-      formulaIds: speciality.formulas.map((formula) => formula.id),
-    }));
-    this.categoriesWithoutFavourites = this.buildCategories(new Set());
+    const parts: Buffer[] = [OPEN];
+    let length = OPEN.length;
+    const push = (part: Buffer) => {
+      parts.push(part);
+      length += part.length;
+    };
+    catalogue.specialities.forEach((speciality, index) => {
+      if (index > 0) push(COMMA);
+      const head = `{"id":${JSON.stringify(speciality.id)},"name":${JSON.stringify(speciality.name)},"formulas":[`;
+      push(Buffer.from(head));
+      speciality.formulas.forEach((formula, position) => {
+        if (position > 0) push(COMMA);
+        const body = this.body(formula.id, false);
+        const offsets = this.flagOffsets.get(formula.id) ?? [];
+        offsets.push(length + body.length - FLAG_FROM_END);
+        this.flagOffsets.set(formula.id, offsets);
+        push(body);
+      });
+      push(Buffer.from("]}"));
+    });
+    push(CLOSE);
+    this.categoriesBody = Buffer.concat(parts, length);
   }
 
-  private text(id: string, favourites: ReadonlySet<string>): string {
-    const texts = this.formulas.get(id);
-    if (texts === undefined) throw new Error(`formula outside the catalogue: ${id}`);
-    return favourites.has(id) ? texts.favourite : texts.plain;
+  private body(id: string, favourite: boolean): Buffer {
+    const bodies = this.formulas.get(id);
+    if (bodies === undefined) throw new Error(`formula outside the catalogue: ${id}`);
+    return favourite ? bodies.favourite : bodies.plain;
   }
 
-  private buildCategories(favourites: ReadonlySet<string>): string {
-    const parts = this.categories.map(
-      (category) =>
-        `${category.head}${category.formulaIds.map((id) => this.text(id, favourites)).join(",")}]}`,
-    );
-    return `[${parts.join(",")}]`;
+  /**
+   * The specialities with their formulas, as slices of the ready body with the caller's flags
+   * spliced in; the slices are written one after another, never copied into a new body.
+   */
+  categoriesJson(favourites: ReadonlySet<string>): readonly Buffer[] {
+    if (favourites.size === 0) return [this.categoriesBody];
+    const offsets = [...favourites]
+      .flatMap((id) => this.flagOffsets.get(id) ?? [])
+      .sort((a, b) => a - b);
+    const parts: Buffer[] = [];
+    let from = 0;
+    for (const offset of offsets) {
+      parts.push(this.categoriesBody.subarray(from, offset), TRUE);
+      from = offset + "false".length;
+    }
+    parts.push(this.categoriesBody.subarray(from));
+    return parts;
   }
 
-  /** The specialities with their formulas. */
-  categoriesJson(favourites: ReadonlySet<string>): string {
-    return favourites.size === 0
-      ? this.categoriesWithoutFavourites
-      : this.buildCategories(favourites);
-  }
-
-  formulaJson(id: string, favourites: ReadonlySet<string>): string {
-    return this.text(id, favourites);
+  formulaJson(id: string, favourites: ReadonlySet<string>): Buffer {
+    return this.body(id, favourites.has(id));
   }
 
   /** A list of formulas, in the given order. */
-  listJson(ids: readonly string[], favourites: ReadonlySet<string>): string {
-    return `[${ids.map((id) => this.text(id, favourites)).join(",")}]`;
+  listJson(ids: readonly string[], favourites: ReadonlySet<string>): Buffer {
+    const parts: Buffer[] = [OPEN];
+    ids.forEach((id, index) => {
+      if (index > 0) parts.push(COMMA);
+      parts.push(this.body(id, favourites.has(id)));
+    });
+    parts.push(CLOSE);
+    return Buffer.concat(parts);
   }
 }

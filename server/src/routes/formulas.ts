@@ -8,7 +8,7 @@ import {
   signedInCaller,
 } from "../context";
 import { favourites } from "../db/favourites";
-import { results } from "../db/results";
+import { RunRecorder, results } from "../db/results";
 import { HttpProblem } from "../errors";
 import { MESSAGES } from "../messages";
 import { presentHistoryItem } from "../presenters/account";
@@ -48,6 +48,7 @@ const searchSchema = {
 export function formulaRoutes(app: FastifyInstance, context: ServiceContext) {
   const { db, catalogue, catalogueJson, lists } = context;
   const signedIn = requireSignIn(context);
+  const recorder = new RunRecorder(db);
 
   async function favouritesOf(caller: Caller | null): Promise<ReadonlySet<string>> {
     return caller === null ? NO_FAVOURITES : favourites.formulaIds(db, caller.user.id);
@@ -112,8 +113,7 @@ export function formulaRoutes(app: FastifyInstance, context: ServiceContext) {
       const formula = formulaOrNotFound(request.params.id);
       const caller = await findCaller(context, request);
       const answer = runFormula(formula, request.body.parameters);
-      await results.record(
-        db,
+      await recorder.record(
         caller?.user.id ?? null,
         { formulaId: formula.id, formulaName: formula.name, message: answer.message },
         context.now(),
