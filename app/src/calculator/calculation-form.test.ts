@@ -226,6 +226,18 @@ describe("parameters", () => {
     ]);
   });
 
+  it("marks an optional select that stopped the parameters", () => {
+    const sex = field({ id: "sex", type: select, options });
+    const form = formOf(sex);
+    expect(form.validate()).toBe(true);
+    try {
+      form.buildParameters();
+    } catch (error) {
+      if (error instanceof MissingValueError) form.markMissing(error);
+    }
+    expect(form.messageOf(sex)).toBe("Lütfen bir değer seçiniz");
+  });
+
   it("fails at a hidden toggle that was never answered", () => {
     const sex = field({ id: "sex", type: select, options });
     const smoker = field({ id: "smoker", type: toggle, visibleWhen: new Map([["sex", ["f"]]]) });

@@ -196,6 +196,15 @@ export class CalculationForm {
     this.fieldValues.set(field.id, yes ? "yes" : "no");
   }
 
+  /**
+   * Marks the select that stopped `buildParameters`, so an optional select left unchosen shows
+   * what is missing as a required one would. A toggle shows its hint instead.
+   */
+  markMissing(error: MissingValueError): void {
+    const field = this.formula.fields.find((candidate) => candidate.id === error.fieldId);
+    if (field?.type === FormulaFieldType.select) this.fieldMessages.set(field.id, CHOOSE_A_VALUE);
+  }
+
   setToggleHintsHidden(hidden: boolean): void {
     this.toggleHintsHidden = hidden;
   }

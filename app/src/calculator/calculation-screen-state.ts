@@ -133,8 +133,11 @@ export class CalculationScreenState {
       if (this.#closed) return;
       runInAction(() => {
         this.calculating = false;
-        // An unanswered select or toggle: show the hints so the user sees what is missing.
-        if (error instanceof MissingValueError) form.setToggleHintsHidden(false);
+        // An unanswered select or toggle: show the user what is missing.
+        if (error instanceof MissingValueError) {
+          form.setToggleHintsHidden(false);
+          form.markMissing(error);
+        }
         if (error instanceof ServiceError) this.refusal = error.message;
       });
     }
