@@ -1,6 +1,7 @@
 import { execFileSync } from "node:child_process";
 import { mkdirSync, writeFileSync } from "node:fs";
 import { join } from "node:path";
+import { browserBenchmark } from "./browser";
 import { bundleBenchmark } from "./bundle";
 import { decodeBenchmark } from "./decode";
 import type { Figure } from "./measure";
@@ -32,6 +33,7 @@ async function main() {
     ["decoding", async () => decodeBenchmark()],
     ["bundle", async () => bundleBenchmark()],
     ["service", serviceBenchmark],
+    ["browser", browserBenchmark],
   ] as const) {
     console.log(`Measuring ${label}…`);
     figures.push(...(await benchmark()));
