@@ -146,3 +146,42 @@ describe("the bottom bar and the back key for a signed-in user", () => {
     expect(new URL(page.url()).origin).toBe(velmora.url);
   });
 });
+
+describe("at 200 % text size", () => {
+  let velmora: Service;
+  let phone: Phone;
+  beforeAll(async () => {
+    velmora = await startService({ DEMO_EMAIL: DEMO.email, DEMO_PASSWORD: DEMO.password });
+    const { token } = await service<{ token: string }>(velmora, "/auth/login", {
+      method: "POST",
+      body: JSON.stringify(DEMO),
+    });
+    phone = await openPhone(velmora.url, { localStorage: { TOKEN: token } });
+    await phone.page.addStyleTag({ content: "html { font-size: 200% !important; }" });
+    await phone.page.locator(HOME).waitFor();
+  });
+  afterAll(async () => {
+    await phone.close();
+    await velmora.close();
+  });
+
+  async function expectNoSidewaysScroll(page: Page): Promise<void> {
+    const overflow = await page.evaluate(() => document.documentElement.scrollWidth - innerWidth);
+    expect(overflow).toBeLessThanOrEqual(0);
+    const tabs = await top(page).locator('nav[aria-label="Sekmeler"]').boundingBox();
+    expect((tabs?.y ?? 0) + (tabs?.height ?? 0)).toBeLessThanOrEqual(844);
+  }
+
+  it("keeps the home tab, the side menu and the about page within the screen's width", async () => {
+    const { page } = phone;
+    await top(page).getByRole("button", { name: "Hepsi" }).waitFor();
+    await expectNoSidewaysScroll(page);
+    await screenshot(page, "home-large-text");
+
+    await top(page).getByRole("button", { name: "Menüyü aç" }).click();
+    await top(page).getByRole("button", { name: "Velmora Nedir?" }).click();
+    await page.locator('[data-route="/about"]:visible').waitFor();
+    await expectNoSidewaysScroll(page);
+    await screenshot(page, "about-large-text");
+  });
+});

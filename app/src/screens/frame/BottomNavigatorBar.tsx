@@ -22,7 +22,12 @@ export const BottomNavigatorBar = observer(function BottomNavigatorBar() {
   const index = store.bottomNavigatorBarIndex;
   return (
     <Paper component="nav" aria-label="Sekmeler" square elevation={8}>
-      <BottomNavigation showLabels value={index >= 0 && index < ITEMS.length ? index : false}>
+      <BottomNavigation
+        showLabels
+        value={index >= 0 && index < ITEMS.length ? index : false}
+        // The bar grows with the text size instead of clipping its labels.
+        sx={{ height: "auto", minHeight: 56 }}
+      >
         {ITEMS.map((item, t) => {
           const Icon = ICONS[item.icon];
           return (
@@ -32,7 +37,13 @@ export const BottomNavigatorBar = observer(function BottomNavigatorBar() {
               value={t}
               icon={<Icon />}
               onClick={() => void bottomBarTap(store, navigator, t)}
-              sx={{ minWidth: 0, px: 0.5 }}
+              sx={{
+                minWidth: 0,
+                px: 0.25,
+                py: 0.75,
+                "& .MuiBottomNavigationAction-label, & .MuiBottomNavigationAction-label.Mui-selected":
+                  { fontSize: "0.75rem", lineHeight: 1.2, overflowWrap: "anywhere" },
+              }}
             />
           );
         })}

@@ -101,7 +101,17 @@ export function ShortcutTiles() {
             }}
           >
             <Icon sx={{ fontSize: 32 }} />
-            <Typography sx={{ fontWeight: 500, textAlign: "center", overflowWrap: "anywhere" }}>
+            <Typography
+              variant="body2"
+              lang="tr"
+              sx={{
+                width: "100%",
+                fontWeight: 500,
+                textAlign: "center",
+                overflowWrap: "break-word",
+                hyphens: "auto",
+              }}
+            >
               {tile.label}
             </Typography>
           </ButtonBase>
