@@ -125,9 +125,15 @@ describe("the bottom bar and the back key for a signed-in user", () => {
     await screenshot(page, "history-tab");
   });
 
-  it("closes a screen on the back key, and takes another tab back to the home tab", async () => {
+  it("closes the menu, then a screen, on the back key, and takes another tab back to home", async () => {
     const { page } = phone;
     await top(page).locator('nav[aria-label="Sekmeler"]').getByText("Ana Sayfa").click();
+    await top(page).getByRole("button", { name: "Menüyü aç" }).click();
+    await top(page).getByRole("button", { name: "Gizlilik" }).waitFor();
+    await page.goBack();
+    await expect.poll(() => top(page).getByRole("button", { name: "Gizlilik" }).count()).toBe(0);
+    await page.locator(`${HOME}:visible`).waitFor();
+
     await top(page).getByRole("button", { name: "Uzmanlık" }).click();
     await page.locator('[data-route="/categories"]:visible').waitFor();
     await page.goBack();

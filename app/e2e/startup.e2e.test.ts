@@ -207,11 +207,15 @@ describe("an unreachable service", () => {
     const phone = await openPhone(files.url);
     const { page } = phone;
     try {
+      const requests = recordApiRequests(page);
+      await page.reload();
       const dialog = page.getByRole("dialog");
       await expect.poll(() => textOf(dialog)).toContain("Hata");
       await expect.poll(() => textOf(dialog)).toContain("Sunucuya ulaşılamadı");
       expect(await textOf(dialog)).not.toContain("Exception");
       await screenshot(page, "start-up-error");
+      // The first text failed: nothing further was asked for.
+      expect(requests).toEqual(["/api/about"]);
       await dialog.getByRole("button", { name: "Kapat" }).click();
       await expect.poll(() => page.getByRole("dialog").count()).toBe(0);
       await page.locator(SPLASH).waitFor();

@@ -28,8 +28,11 @@ export interface RouteEntry {
   readonly key: number;
   readonly route: RouteName;
   readonly argument: unknown;
-  /** Set by the screen (useBackHandler); true means it dealt with the back key and stays. */
-  backHandler: (() => boolean) | null;
+  /**
+   * The screen's back-key handlers (useBackHandler), innermost first; the first that returns
+   * true has dealt with the key and the screen stays.
+   */
+  readonly backHandlers: (() => boolean)[];
 }
 
 interface StackEntry extends RouteEntry {
@@ -90,14 +93,14 @@ export class NavigationStack implements Navigator {
    */
   back(): boolean {
     const top = this.top;
-    if (top.backHandler?.() === true) return true;
+    if (top.backHandlers.some((handler) => handler())) return true;
     if (this.entries.length < 2) return false;
     this.pop();
     return true;
   }
 
   private entry(route: RouteName, argument: unknown, settle: (value: unknown) => void): StackEntry {
-    return { key: this.nextKey++, route, argument, backHandler: null, settle };
+    return { key: this.nextKey++, route, argument, backHandlers: [], settle };
   }
 
   private change(entries: readonly StackEntry[]): void {
@@ -128,16 +131,21 @@ export function useIsScreenShown(): boolean {
   return useContext(ScreenShownContext);
 }
 
-/** Lets the current screen handle the system back key while it is on top. */
+/**
+ * Lets the current screen handle the system back key while it is on top: the handler returns
+ * true when it dealt with the key. Handlers of inner components (whose effects run first) are
+ * asked before those of the components around them.
+ */
 export function useBackHandler(handler: () => boolean): void {
   const entry = useContext(RouteContext);
   const latest = useRef(handler);
   latest.current = handler;
   useEffect(() => {
     if (entry === null) return;
-    entry.backHandler = () => latest.current();
+    const registered = () => latest.current();
+    entry.backHandlers.push(registered);
     return () => {
-      entry.backHandler = null;
+      entry.backHandlers.splice(entry.backHandlers.indexOf(registered), 1);
     };
   }, [entry]);
 }

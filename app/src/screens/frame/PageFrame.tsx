@@ -1,6 +1,6 @@
 import Box from "@mui/material/Box";
 import { type ReactNode, useState } from "react";
-import { useIsScreenShown } from "../navigation";
+import { useBackHandler, useIsScreenShown } from "../navigation";
 import { BottomNavigatorBar } from "./BottomNavigatorBar";
 import { SideMenu } from "./SideMenu";
 import { TopBar } from "./TopBar";
@@ -13,6 +13,12 @@ export function PageFrame(props: { children: ReactNode }) {
   const [menuOpen, setMenuOpen] = useState(false);
   // A covered screen keeps its menu state but shows no menu (nor traps focus) while covered.
   const shown = useIsScreenShown();
+  // The back key closes an open menu before anything else.
+  useBackHandler(() => {
+    if (!menuOpen) return false;
+    setMenuOpen(false);
+    return true;
+  });
   return (
     <Box
       sx={{
