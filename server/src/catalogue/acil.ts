@@ -1,35 +1,18 @@
-import { formatNumber } from "./run";
 import {
-  type FieldDefinition,
-  type FormulaDefinition,
-  InputError,
-  type Inputs,
-  type SelectFieldDefinition,
-} from "./types";
-
-function toggle(id: string, label: string, description: string): FieldDefinition {
-  return { id, kind: "toggle", label, description, unit: "" };
-}
-
-function pointSelect(
-  id: string,
-  label: string,
-  description: string,
-  labels: readonly [string, string, string],
-): SelectFieldDefinition {
-  return {
-    id,
-    kind: "select",
-    label,
-    description,
-    unit: "",
-    options: labels.map((text, points) => ({ id: String(points), label: `${points} — ${text}` })),
-  };
-}
-
-function countYes(inputs: Inputs, ids: readonly string[]): number {
-  return ids.filter((id) => inputs[id] === true).length;
-}
+  adultAgeField,
+  bunField,
+  diastolicField,
+  heartRateField,
+  pointSelect,
+  respiratoryRateField,
+  systolicField,
+  toggle,
+  weightField,
+} from "./fields";
+import { countYes } from "./inputs";
+import { scoreMessage } from "./messages";
+import { formatNumber } from "./run";
+import { type FormulaDefinition, InputError } from "./types";
 
 const curb65: FormulaDefinition = {
   id: "curb-65",
@@ -50,51 +33,11 @@ const curb65: FormulaDefinition = {
       "Konfüzyon",
       "Yeni başlayan konfüzyon (yer, zaman ya da kişi yönelimi bozukluğu; kısaltılmış mental test ≤ 8).",
     ),
-    {
-      id: "bun",
-      kind: "float",
-      label: "Kan üre azotu (BUN)",
-      description: "Serum BUN, mg/dL (1–300). Üre (mg/dL) ise 2,14'e bölerek BUN'a çeviriniz.",
-      unit: "mg/dL",
-      min: 1,
-      max: 300,
-    },
-    {
-      id: "respiratory-rate",
-      kind: "integer",
-      label: "Solunum sayısı",
-      description: "Dakikadaki solunum sayısı (1–80/dk).",
-      unit: "/dk",
-      min: 1,
-      max: 80,
-    },
-    {
-      id: "systolic",
-      kind: "integer",
-      label: "Sistolik kan basıncı",
-      description: "Sistolik kan basıncı, mmHg (30–300).",
-      unit: "mmHg",
-      min: 30,
-      max: 300,
-    },
-    {
-      id: "diastolic",
-      kind: "integer",
-      label: "Diyastolik kan basıncı",
-      description: "Diyastolik kan basıncı, mmHg (10–200); sistolikten düşük olmalıdır.",
-      unit: "mmHg",
-      min: 10,
-      max: 200,
-    },
-    {
-      id: "age",
-      kind: "integer",
-      label: "Yaş",
-      description: "Yaş, yıl (18–120; skor erişkinlerde geçerlidir).",
-      unit: "yıl",
-      min: 18,
-      max: 120,
-    },
+    bunField(),
+    respiratoryRateField(),
+    systolicField(),
+    diastolicField(),
+    adultAgeField("Yaş, yıl (18–120; skor erişkinlerde geçerlidir)."),
   ],
   specialities: ["acil", "genel"],
   addedAt: "2025-01-14",
@@ -122,7 +65,7 @@ const curb65: FormulaDefinition = {
         score >= 4 ? ", yoğun bakım değerlendirmesi" : ""
       }`;
     }
-    return { value: score, message: `CURB-65: ${score} puan — ${band}` };
+    return { value: score, message: scoreMessage("CURB-65", score, band) };
   },
 };
 
@@ -140,24 +83,8 @@ const qsofa: FormulaDefinition = {
     "Singer M, Deutschman CS, Seymour CW, et al. The Third International Consensus Definitions for Sepsis and Septic Shock (Sepsis-3). JAMA. 2016;315(8):801–810.",
   ],
   fields: [
-    {
-      id: "respiratory-rate",
-      kind: "integer",
-      label: "Solunum sayısı",
-      description: "Dakikadaki solunum sayısı (1–80/dk).",
-      unit: "/dk",
-      min: 1,
-      max: 80,
-    },
-    {
-      id: "systolic",
-      kind: "integer",
-      label: "Sistolik kan basıncı",
-      description: "Sistolik kan basıncı, mmHg (30–300).",
-      unit: "mmHg",
-      min: 30,
-      max: 300,
-    },
+    respiratoryRateField(),
+    systolicField(),
     toggle(
       "altered-mentation",
       "Bilinç değişikliği",
@@ -175,7 +102,7 @@ const qsofa: FormulaDefinition = {
       score >= 2
         ? "Yüksek risk: organ yetmezliğini (SOFA) değerlendiriniz, sepsis açısından tedaviyi hızlandırınız"
         : "Düşük risk; klinik şüphe sürüyorsa yeniden değerlendiriniz";
-    return { value: score, message: `qSOFA: ${score} puan — ${band}` };
+    return { value: score, message: scoreMessage("qSOFA", score, band) };
   },
 };
 
@@ -231,7 +158,7 @@ const centorMcIsaac: FormulaDefinition = {
       band =
         "AGBHS olasılığı %38–63: kültür ya da hızlı test; klinik gerekçeyle ampirik antibiyotik düşünülebilir";
     }
-    return { value: score, message: `McIsaac skoru: ${score} puan — ${band}` };
+    return { value: score, message: scoreMessage("McIsaac skoru", score, band) };
   },
 };
 
@@ -296,7 +223,7 @@ const heartScore: FormulaDefinition = {
     } else {
       band = "Yüksek risk (6 haftalık MACE %50,1): erken invaziv strateji";
     }
-    return { value: score, message: `HEART skoru: ${score} puan — ${band}` };
+    return { value: score, message: scoreMessage("HEART skoru", score, band) };
   },
 };
 
@@ -313,15 +240,7 @@ const parkland: FormulaDefinition = {
     "Baxter CR, Shires T. Physiological response to crystalloid resuscitation of severe burns. Ann N Y Acad Sci. 1968;150(3):874–894.",
   ],
   fields: [
-    {
-      id: "weight",
-      kind: "float",
-      label: "Vücut ağırlığı",
-      description: "Vücut ağırlığı, kg (3–300).",
-      unit: "kg",
-      min: 3,
-      max: 300,
-    },
+    weightField(3, 300, "Vücut ağırlığı, kg (3–300)."),
     {
       id: "tbsa",
       kind: "float",
@@ -360,26 +279,7 @@ const shockIndex: FormulaDefinition = {
     "Allgöwer M, Burri C. „Schockindex“. Dtsch Med Wochenschr. 1967;92(43):1947–1950.",
     "Rady MY, Smithline HA, Blake H, Nowak R, Rivers E. A comparison of the shock index and conventional vital signs to identify acute, critical illness in the emergency department. Ann Emerg Med. 1994;24(4):685–690.",
   ],
-  fields: [
-    {
-      id: "heart-rate",
-      kind: "integer",
-      label: "Kalp hızı",
-      description: "Kalp hızı, atım/dk (20–250).",
-      unit: "/dk",
-      min: 20,
-      max: 250,
-    },
-    {
-      id: "systolic",
-      kind: "integer",
-      label: "Sistolik kan basıncı",
-      description: "Sistolik kan basıncı, mmHg (30–300).",
-      unit: "mmHg",
-      min: 30,
-      max: 300,
-    },
-  ],
+  fields: [heartRateField(), systolicField()],
   specialities: ["acil", "yogun-bakim"],
   addedAt: "2026-01-27",
   compute(inputs) {
@@ -434,7 +334,7 @@ const alvarado: FormulaDefinition = {
     else if (score <= 6) band = "Apandisitle uyumlu (5–6): gözlem ve görüntüleme";
     else if (score <= 8) band = "Olası apandisit (7–8): cerrahi konsültasyon";
     else band = "Apandisit çok olası (9–10): cerrahi konsültasyon";
-    return { value: score, message: `Alvarado skoru: ${score} puan — ${band}` };
+    return { value: score, message: scoreMessage("Alvarado skoru", score, band) };
   },
 };
 
@@ -450,39 +350,15 @@ const spesi: FormulaDefinition = {
     "Jiménez D, Aujesky D, Moores L, et al. Simplification of the pulmonary embolism severity index for prognostication in patients with acute symptomatic pulmonary embolism. Arch Intern Med. 2010;170(15):1383–1389.",
   ],
   fields: [
-    {
-      id: "age",
-      kind: "integer",
-      label: "Yaş",
-      description: "Yaş, yıl (18–120).",
-      unit: "yıl",
-      min: 18,
-      max: 120,
-    },
+    adultAgeField(),
     toggle("cancer", "Kanser", "Aktif kanser (son 12 ayda tanı ya da süren tedavi)."),
     toggle(
       "cardiopulmonary",
       "Kronik kardiyopulmoner hastalık",
       "Kronik kalp yetmezliği ya da kronik akciğer hastalığı (ikisi birlikte de 1 puan).",
     ),
-    {
-      id: "heart-rate",
-      kind: "integer",
-      label: "Kalp hızı",
-      description: "Kalp hızı, atım/dk (20–250).",
-      unit: "/dk",
-      min: 20,
-      max: 250,
-    },
-    {
-      id: "systolic",
-      kind: "integer",
-      label: "Sistolik kan basıncı",
-      description: "Sistolik kan basıncı, mmHg (30–300).",
-      unit: "mmHg",
-      min: 30,
-      max: 300,
-    },
+    heartRateField(),
+    systolicField(),
     {
       id: "spo2",
       kind: "float",
@@ -507,7 +383,7 @@ const spesi: FormulaDefinition = {
       score === 0
         ? "Düşük risk (30 günlük mortalite %1,0)"
         : "Yüksek risk (30 günlük mortalite %10,9)";
-    return { value: score, message: `sPESI: ${score} puan — ${band}` };
+    return { value: score, message: scoreMessage("sPESI", score, band) };
   },
 };
 
@@ -525,24 +401,8 @@ const perc: FormulaDefinition = {
     "Kline JA, Courtney DM, Kabrhel C, et al. Prospective multicenter evaluation of the pulmonary embolism rule-out criteria. J Thromb Haemost. 2008;6(5):772–780.",
   ],
   fields: [
-    {
-      id: "age",
-      kind: "integer",
-      label: "Yaş",
-      description: "Yaş, yıl (18–120).",
-      unit: "yıl",
-      min: 18,
-      max: 120,
-    },
-    {
-      id: "heart-rate",
-      kind: "integer",
-      label: "Kalp hızı",
-      description: "Kalp hızı, atım/dk (20–250).",
-      unit: "/dk",
-      min: 20,
-      max: 250,
-    },
+    adultAgeField(),
+    heartRateField(),
     {
       id: "spo2",
       kind: "float",

@@ -1,45 +1,11 @@
+import { heightField, sexField, weightField } from "./fields";
+import { num } from "./inputs";
+import { roundTo } from "./messages";
 import { formatNumber } from "./run";
-import type { FieldDefinition, FormulaDefinition, Inputs } from "./types";
+import type { FormulaDefinition } from "./types";
 
 /** Centimetres per inch, for the equations written in inches. */
 const CM_PER_INCH = 2.54;
-
-function weightField(min: number, description: string): FieldDefinition {
-  return {
-    id: "weight",
-    label: "Vücut ağırlığı",
-    description,
-    unit: "kg",
-    kind: "float",
-    min,
-    max: 400,
-  };
-}
-
-function heightField(min: number, description: string): FieldDefinition {
-  return { id: "height", label: "Boy", description, unit: "cm", kind: "float", min, max: 272 };
-}
-
-const sexField: FieldDefinition = {
-  id: "sex",
-  label: "Cinsiyet",
-  description: "Biyolojik cinsiyet.",
-  unit: "",
-  kind: "select",
-  options: [
-    { id: "male", label: "Erkek" },
-    { id: "female", label: "Kadın" },
-  ],
-};
-
-function num(inputs: Inputs, id: string): number {
-  return inputs[id] as number;
-}
-
-/** Rounds to one decimal, the precision the BMI classes are defined at. */
-function roundTo1(value: number): number {
-  return Math.round(value * 10) / 10;
-}
 
 // WHO adult classes, applied to the value rounded to one decimal so that the class always matches
 // the number shown (24,96 is shown as 25 and classed as overweight).
@@ -73,7 +39,7 @@ const bmi: FormulaDefinition = {
     "World Health Organization. Obesity: preventing and managing the global epidemic. Report of a WHO consultation. WHO Technical Report Series 894. Geneva: WHO; 2000.",
   ],
   fields: [
-    weightField(0.5, "Güncel vücut ağırlığı, 0,5–400 kg."),
+    weightField(0.5, 400, "Güncel vücut ağırlığı, 0,5–400 kg."),
     heightField(30, "Boy, 30–272 cm."),
   ],
   specialities: ["genel", "endokrinoloji", "pediatri"],
@@ -82,7 +48,7 @@ const bmi: FormulaDefinition = {
   compute(inputs) {
     const metres = num(inputs, "height") / 100;
     const value = num(inputs, "weight") / (metres * metres);
-    const rounded = roundTo1(value);
+    const rounded = roundTo(value, 1);
     return {
       value,
       message: `VKİ: ${formatNumber(rounded, 1)} kg/m² — ${bmiClass(rounded)}`,
@@ -101,7 +67,7 @@ const bsaMosteller: FormulaDefinition = {
     "Mosteller RD. Simplified calculation of body-surface area. N Engl J Med. 1987;317(17):1098.",
   ],
   fields: [
-    weightField(0.5, "Güncel vücut ağırlığı, 0,5–400 kg."),
+    weightField(0.5, 400, "Güncel vücut ağırlığı, 0,5–400 kg."),
     heightField(30, "Boy, 30–272 cm."),
   ],
   specialities: ["genel", "farmakoloji", "pediatri"],
@@ -123,7 +89,7 @@ const bsaDubois: FormulaDefinition = {
     "Du Bois D, Du Bois EF. A formula to estimate the approximate surface area if height and weight be known. Arch Intern Med. 1916;17(6):863–871.",
   ],
   fields: [
-    weightField(0.5, "Güncel vücut ağırlığı, 0,5–400 kg."),
+    weightField(0.5, 400, "Güncel vücut ağırlığı, 0,5–400 kg."),
     heightField(30, "Boy, 30–272 cm."),
   ],
   specialities: ["genel", "farmakoloji"],
@@ -145,7 +111,7 @@ const ibwDevine: FormulaDefinition = {
     "Cockcroft-Gault hesabında kullanılır.",
   references: ["Devine BJ. Gentamicin therapy. Drug Intell Clin Pharm. 1974;8:650–655."],
   fields: [
-    sexField,
+    sexField(),
     heightField(152.4, "Boy, 152,4–272 cm (denklem 5 fit ve üzeri boylar için tanımlıdır)."),
   ],
   specialities: ["genel", "farmakoloji", "nefroloji"],
@@ -224,8 +190,8 @@ const lbwJanmahasatian: FormulaDefinition = {
     "Janmahasatian S, Duffull SB, Ash S, Ward LC, Byrne NM, Green B. Quantification of lean bodyweight. Clin Pharmacokinet. 2005;44(10):1051–1065.",
   ],
   fields: [
-    sexField,
-    weightField(30, "Güncel vücut ağırlığı, erişkin için 30–400 kg."),
+    sexField(),
+    weightField(30, 400, "Güncel vücut ağırlığı, erişkin için 30–400 kg."),
     heightField(120, "Boy, erişkin için 120–272 cm."),
   ],
   specialities: ["farmakoloji", "genel"],

@@ -1,9 +1,8 @@
+import { adultAgeField, creatinineField, sexField, sodiumField, toggle } from "./fields";
+import { num, points } from "./inputs";
+import { roundTo } from "./messages";
 import { formatNumber } from "./run";
 import type { FieldDefinition, FormulaDefinition, Inputs } from "./types";
-
-function num(inputs: Inputs, id: string): number {
-  return inputs[id] as number;
-}
 
 const bilirubinField: FieldDefinition = {
   id: "bilirubin",
@@ -25,35 +24,16 @@ const inrField: FieldDefinition = {
   max: 20,
 };
 
-const dialysisField: FieldDefinition = {
-  id: "dialysis",
-  label: "Diyaliz",
-  description:
-    "Son 7 günde en az 2 kez diyaliz ya da en az 24 saat sürekli venövenöz hemodiyaliz " +
+const dialysisField = toggle(
+  "dialysis",
+  "Diyaliz",
+  "Son 7 günde en az 2 kez diyaliz ya da en az 24 saat sürekli venövenöz hemodiyaliz " +
     "(CVVHD) uygulandı mı? Evet ise kreatinin 4 mg/dL kabul edilir.",
-  unit: "",
-  kind: "toggle",
-};
+);
 
 const meldCreatinineField: FieldDefinition = {
-  id: "creatinine",
-  label: "Serum kreatinin",
-  description: "Serum kreatinin, 0,1–25 mg/dL (4'ün üzerindeki değerler 4 kabul edilir).",
-  unit: "mg/dL",
-  kind: "float",
-  min: 0.1,
-  max: 25,
+  ...creatinineField("Serum kreatinin, 0,1–25 mg/dL (4'ün üzerindeki değerler 4 kabul edilir)."),
   visibleWhen: { dialysis: ["no"] },
-};
-
-const ageField: FieldDefinition = {
-  id: "age",
-  label: "Yaş",
-  description: "Yaş (yıl), erişkin, 18–120.",
-  unit: "yıl",
-  kind: "integer",
-  min: 18,
-  max: 120,
 };
 
 const astField: FieldDefinition = {
@@ -157,15 +137,10 @@ const meldNa: FormulaDefinition = {
     inrField,
     dialysisField,
     meldCreatinineField,
-    {
-      id: "sodium",
-      label: "Serum sodyum",
-      description: "Serum sodyum, 100–200 mmol/L (hesapta 125–137 aralığına çekilir).",
-      unit: "mmol/L",
-      kind: "float",
-      min: 100,
-      max: 200,
-    },
+    sodiumField(
+      "Serum sodyum",
+      "Serum sodyum, 100–200 mmol/L (hesapta 125–137 aralığına çekilir).",
+    ),
   ],
   specialities: ["hepatoloji"],
   addedAt: "2025-01-20",
@@ -279,7 +254,7 @@ const fib4: FormulaDefinition = {
     "Shah AG, Lydecker A, Murray K, et al. Comparison of noninvasive markers of fibrosis in patients with nonalcoholic fatty liver disease. Clin Gastroenterol Hepatol. 2009;7(10):1104–1112.",
   ],
   fields: [
-    ageField,
+    adultAgeField("Yaş (yıl), erişkin, 18–120."),
     astField,
     {
       id: "alt",
@@ -299,7 +274,7 @@ const fib4: FormulaDefinition = {
     const value =
       (num(inputs, "age") * num(inputs, "ast")) /
       (num(inputs, "platelets") * Math.sqrt(num(inputs, "alt")));
-    const rounded = Math.round(value * 100) / 100;
+    const rounded = roundTo(value, 2);
     let band: string;
     if (rounded < 1.45) band = "İleri fibroz olasılığı düşük (<1,45)";
     else if (rounded <= 3.25) band = "Belirsiz bölge (1,45–3,25)";
@@ -336,7 +311,7 @@ const apri: FormulaDefinition = {
   // Shown to two decimals; the class uses the shown value.
   compute(inputs) {
     const value = (num(inputs, "ast") / num(inputs, "ast-uln") / num(inputs, "platelets")) * 100;
-    const rounded = Math.round(value * 100) / 100;
+    const rounded = roundTo(value, 2);
     let band: string;
     if (rounded <= 0.5) band = "Anlamlı fibroz olasılığı düşük (≤0,5)";
     else if (rounded <= 1.5) band = "Belirsiz bölge (0,5–1,5)";
@@ -383,7 +358,7 @@ const maddreyDf: FormulaDefinition = {
   // Shown to one decimal; the class uses the shown value.
   compute(inputs) {
     const value = 4.6 * (num(inputs, "pt") - num(inputs, "pt-control")) + num(inputs, "bilirubin");
-    const rounded = Math.round(value * 10) / 10;
+    const rounded = roundTo(value, 1);
     const band =
       rounded >= 32
         ? "Ağır alkolik hepatit (≥32): kortikosteroid tedavisi değerlendirilmeli"
@@ -396,10 +371,6 @@ const maddreyDf: FormulaDefinition = {
 const BUN_MG_DL_PER_UREA_MMOL = 2.8014;
 /** mg/dL of urea in 1 mmol/L (60.06 g/mol ÷ 10). */
 const UREA_MG_DL_PER_MMOL = 6.006;
-
-function blatchfordToggle(id: string, label: string, description: string): FieldDefinition {
-  return { id, label, description, unit: "", kind: "toggle" };
-}
 
 /** Blood urea in mmol/L from whichever urea field the chosen unit shows. */
 function ureaMmol(inputs: Inputs): number {
@@ -481,17 +452,7 @@ const glasgowBlatchford: FormulaDefinition = {
       max: 110,
       visibleWhen: { "urea-unit": ["urea-mmol-l"] },
     },
-    {
-      id: "sex",
-      label: "Cinsiyet",
-      description: "Hemoglobin puanı cinsiyete göre değişir.",
-      unit: "",
-      kind: "select",
-      options: [
-        { id: "male", label: "Erkek" },
-        { id: "female", label: "Kadın" },
-      ],
-    },
+    sexField("Hemoglobin puanı cinsiyete göre değişir."),
     {
       id: "hemoglobin",
       label: "Hemoglobin",
@@ -510,19 +471,15 @@ const glasgowBlatchford: FormulaDefinition = {
       min: 40,
       max: 300,
     },
-    blatchfordToggle(
-      "heart-rate-over-100",
-      "Nabız ≥100/dk",
-      "Kalp hızı dakikada 100 ya da üzeri (1 puan).",
-    ),
-    blatchfordToggle("melena", "Melena", "Başvuruda melena (1 puan)."),
-    blatchfordToggle("syncope", "Senkop", "Başvuruda senkop (2 puan)."),
-    blatchfordToggle(
+    toggle("heart-rate-over-100", "Nabız ≥100/dk", "Kalp hızı dakikada 100 ya da üzeri (1 puan)."),
+    toggle("melena", "Melena", "Başvuruda melena (1 puan)."),
+    toggle("syncope", "Senkop", "Başvuruda senkop (2 puan)."),
+    toggle(
       "hepatic-disease",
       "Karaciğer hastalığı",
       "Bilinen kronik karaciğer hastalığı öyküsü ya da klinik/laboratuvar bulgusu (2 puan).",
     ),
-    blatchfordToggle(
+    toggle(
       "cardiac-failure",
       "Kalp yetersizliği",
       "Bilinen kalp yetersizliği öyküsü ya da klinik/laboratuvar bulgusu (2 puan).",
@@ -547,8 +504,7 @@ const glasgowBlatchford: FormulaDefinition = {
       "hepatic-disease": 2,
       "cardiac-failure": 2,
     };
-    let value = ureaPoints + hemoglobinPoints + systolicPoints;
-    for (const [id, weight] of Object.entries(flags)) if (inputs[id] === true) value += weight;
+    const value = ureaPoints + hemoglobinPoints + systolicPoints + points(inputs, flags);
     const band =
       value <= 1
         ? "Çok düşük risk (≤1): erken endoskopi ve yatış gerekmeden ayaktan izlem düşünülebilir"

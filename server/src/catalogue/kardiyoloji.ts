@@ -1,24 +1,8 @@
+import { adultAgeField, sexField, toggle } from "./fields";
+import { points } from "./inputs";
+import { scoreMessage } from "./messages";
 import { formatNumber } from "./run";
-import {
-  type FieldDefinition,
-  type FormulaDefinition,
-  InputError,
-  type Inputs,
-  type ToggleFieldDefinition,
-} from "./types";
-
-function toggle(id: string, label: string, description: string): ToggleFieldDefinition {
-  return { id, label, description, unit: "", kind: "toggle" };
-}
-
-/** Sums the points of the toggles answered "yes". */
-function points(inputs: Inputs, weights: Readonly<Record<string, number>>): number {
-  let total = 0;
-  for (const [id, weight] of Object.entries(weights)) {
-    if (inputs[id] === true) total += weight;
-  }
-  return total;
-}
+import { type FieldDefinition, type FormulaDefinition, InputError } from "./types";
 
 const cha2ds2Vasc: FormulaDefinition = {
   id: "cha2ds2-vasc",
@@ -34,26 +18,8 @@ const cha2ds2Vasc: FormulaDefinition = {
     "Hindricks G, Potpara T, Dagres N, et al. 2020 ESC Guidelines for the diagnosis and management of atrial fibrillation developed in collaboration with the European Association for Cardio-Thoracic Surgery (EACTS). Eur Heart J. 2021;42(5):373–498.",
   ],
   fields: [
-    {
-      id: "age",
-      label: "Yaş",
-      description: "Yaş (yıl), 18–120; 65–74 yaş 1 puan, 75 ve üzeri 2 puan.",
-      unit: "yıl",
-      kind: "integer",
-      min: 18,
-      max: 120,
-    },
-    {
-      id: "sex",
-      label: "Cinsiyet",
-      description: "Kadın cinsiyet 1 puan.",
-      unit: "",
-      kind: "select",
-      options: [
-        { id: "male", label: "Erkek" },
-        { id: "female", label: "Kadın" },
-      ],
-    },
+    adultAgeField("Yaş (yıl), 18–120; 65–74 yaş 1 puan, 75 ve üzeri 2 puan."),
+    sexField("Kadın cinsiyet 1 puan."),
     toggle(
       "chf",
       "Konjestif kalp yetersizliği",
@@ -88,7 +54,7 @@ const cha2ds2Vasc: FormulaDefinition = {
     else if (riskPoints === 1)
       advice = `Oral antikoagülan düşünülmeli (${female ? "kadında 2" : "erkekte 1"} puan)`;
     else advice = `Oral antikoagülan önerilir (${female ? "kadında ≥3" : "erkekte ≥2"} puan)`;
-    return { value, message: `CHA₂DS₂-VASc: ${value} puan — ${advice}` };
+    return { value, message: scoreMessage("CHA₂DS₂-VASc", value, advice) };
   },
 };
 
@@ -156,7 +122,7 @@ const hasBled: FormulaDefinition = {
       value >= 3
         ? "Yüksek kanama riski (≥3): düzeltilebilir risk etkenleri gözden geçirilmeli, hasta yakından izlenmeli"
         : "Yüksek kanama riski eşiğinin altında (<3)";
-    return { value, message: `HAS-BLED: ${value} puan — ${band}` };
+    return { value, message: scoreMessage("HAS-BLED", value, band) };
   },
 };
 
@@ -236,7 +202,7 @@ const wellsDvt: FormulaDefinition = {
       value >= 2
         ? "DVT olası (≥2): kompresyon ultrasonografisi önerilir"
         : "DVT olası değil (<2): D-dimer ile değerlendirilebilir";
-    return { value, message: `Wells (DVT): ${value} puan — ${band}` };
+    return { value, message: scoreMessage("Wells (DVT)", value, band) };
   },
 };
 

@@ -1,40 +1,26 @@
+import {
+  adultAgeField,
+  creatinineField,
+  sexField,
+  sodiumField,
+  toggle,
+  weightField,
+} from "./fields";
+import { num } from "./inputs";
+import { roundTo } from "./messages";
 import { formatNumber } from "./run";
-import type { FieldDefinition, FormulaDefinition, Inputs } from "./types";
+import type { FormulaDefinition, NumberFieldDefinition } from "./types";
 
-function num(inputs: Inputs, id: string): number {
-  return inputs[id] as number;
-}
+const AGE_DESCRIPTION = "Yaş (yıl); denklem erişkinler için geçerlidir, 18–120.";
 
-const adultAgeField: FieldDefinition = {
-  id: "age",
-  label: "Yaş",
-  description: "Yaş (yıl); denklem erişkinler için geçerlidir, 18–120.",
-  unit: "yıl",
-  kind: "integer",
-  min: 18,
-  max: 120,
-};
-
-const sexField: FieldDefinition = {
-  id: "sex",
-  label: "Cinsiyet",
-  description: "Biyolojik cinsiyet.",
-  unit: "",
-  kind: "select",
-  options: [
-    { id: "male", label: "Erkek" },
-    { id: "female", label: "Kadın" },
-  ],
-};
-
-const creatinineField: FieldDefinition = {
-  id: "creatinine",
-  label: "Serum kreatinin",
-  description: "Serum kreatinin (IDMS'e izlenebilir yöntem), 0,1–25 mg/dL.",
+const urineCreatinineField: NumberFieldDefinition = {
+  id: "urine-creatinine",
+  label: "İdrar kreatinin",
+  description: "Spot idrar kreatinin, 1–1000 mg/dL.",
   unit: "mg/dL",
   kind: "float",
-  min: 0.1,
-  max: 25,
+  min: 1,
+  max: 1000,
 };
 
 /** KDIGO 2012 GFR categories, applied to the whole number shown. */
@@ -68,21 +54,18 @@ const crclCockcroftGault: FormulaDefinition = {
     "Cockcroft DW, Gault MH. Prediction of creatinine clearance from serum creatinine. Nephron. 1976;16(1):31–41.",
   ],
   fields: [
-    adultAgeField,
+    adultAgeField(AGE_DESCRIPTION),
     {
-      id: "weight",
-      label: "Vücut ağırlığı",
-      description:
+      ...weightField(
+        20,
+        400,
         "Gerçek ya da ideal vücut ağırlığı kullanılabilir (obez hastada çoğu kez ideal veya " +
-        "düzeltilmiş ağırlık tercih edilir), 20–400 kg.",
-      unit: "kg",
-      kind: "float",
-      min: 20,
-      max: 400,
+          "düzeltilmiş ağırlık tercih edilir), 20–400 kg.",
+      ),
       fromFormula: "ibw-devine",
     },
-    sexField,
-    creatinineField,
+    sexField(),
+    creatinineField(),
   ],
   specialities: ["nefroloji", "farmakoloji"],
   addedAt: "2025-01-13",
@@ -112,7 +95,7 @@ const egfrCkdEpi2021: FormulaDefinition = {
     "Inker LA, Eneanya ND, Coresh J, et al. New creatinine- and cystatin C-based equations to estimate GFR without race. N Engl J Med. 2021;385(19):1737–1749.",
     "Kidney Disease: Improving Global Outcomes (KDIGO) CKD Work Group. KDIGO 2012 clinical practice guideline for the evaluation and management of chronic kidney disease. Kidney Int Suppl. 2013;3(1):1–150.",
   ],
-  fields: [adultAgeField, sexField, creatinineField],
+  fields: [adultAgeField(AGE_DESCRIPTION), sexField(), creatinineField()],
   specialities: ["nefroloji", "genel"],
   addedAt: "2025-01-13",
   // Shown as a whole number, as laboratories report eGFR.
@@ -147,16 +130,10 @@ const egfrMdrd: FormulaDefinition = {
     "Levey AS, Coresh J, Greene T, et al. Using standardized serum creatinine values in the Modification of Diet in Renal Disease Study equation for estimating glomerular filtration rate. Ann Intern Med. 2006;145(4):247–254.",
   ],
   fields: [
-    adultAgeField,
-    sexField,
-    creatinineField,
-    {
-      id: "black",
-      label: "Siyahi ırk",
-      description: "Denklemin özgün ırk katsayısı (× 1,212) uygulansın mı?",
-      unit: "",
-      kind: "toggle",
-    },
+    adultAgeField(AGE_DESCRIPTION),
+    sexField(),
+    creatinineField(),
+    toggle("black", "Siyahi ırk", "Denklemin özgün ırk katsayısı (× 1,212) uygulansın mı?"),
   ],
   specialities: ["nefroloji"],
   addedAt: "2025-02-10",
@@ -189,15 +166,7 @@ const fena: FormulaDefinition = {
     "Miller TR, Anderson RJ, Linas SL, et al. Urinary diagnostic indices in acute renal failure: a prospective study. Ann Intern Med. 1978;89(1):47–50.",
   ],
   fields: [
-    {
-      id: "sodium",
-      label: "Serum sodyum",
-      description: "Serum sodyum, 100–200 mmol/L.",
-      unit: "mmol/L",
-      kind: "float",
-      min: 100,
-      max: 200,
-    },
+    sodiumField("Serum sodyum", "Serum sodyum, 100–200 mmol/L."),
     {
       id: "urine-sodium",
       label: "İdrar sodyum",
@@ -207,16 +176,8 @@ const fena: FormulaDefinition = {
       min: 1,
       max: 400,
     },
-    creatinineField,
-    {
-      id: "urine-creatinine",
-      label: "İdrar kreatinin",
-      description: "Spot idrar kreatinin, 1–1000 mg/dL.",
-      unit: "mg/dL",
-      kind: "float",
-      min: 1,
-      max: 1000,
-    },
+    creatinineField(),
+    urineCreatinineField,
   ],
   specialities: ["nefroloji", "yogun-bakim"],
   addedAt: "2025-06-23",
@@ -226,7 +187,7 @@ const fena: FormulaDefinition = {
       ((num(inputs, "urine-sodium") * num(inputs, "creatinine")) /
         (num(inputs, "sodium") * num(inputs, "urine-creatinine"))) *
       100;
-    const rounded = Math.round(value * 100) / 100;
+    const rounded = roundTo(value, 2);
     let band: string;
     if (rounded < 1) band = "Prerenal neden lehine (<%1)";
     else if (rounded <= 2) band = "Belirsiz bölge (%1–2)";
@@ -265,16 +226,8 @@ const feurea: FormulaDefinition = {
       min: 1,
       max: 5000,
     },
-    creatinineField,
-    {
-      id: "urine-creatinine",
-      label: "İdrar kreatinin",
-      description: "Spot idrar kreatinin, 1–1000 mg/dL.",
-      unit: "mg/dL",
-      kind: "float",
-      min: 1,
-      max: 1000,
-    },
+    creatinineField(),
+    urineCreatinineField,
   ],
   specialities: ["nefroloji", "yogun-bakim"],
   addedAt: "2026-11-02",
@@ -284,7 +237,7 @@ const feurea: FormulaDefinition = {
       ((num(inputs, "urine-urea") * num(inputs, "creatinine")) /
         (num(inputs, "urea") * num(inputs, "urine-creatinine"))) *
       100;
-    const rounded = Math.round(value * 10) / 10;
+    const rounded = roundTo(value, 1);
     let band: string;
     if (rounded <= 35) band = "Prerenal neden lehine (≤%35)";
     else if (rounded <= 50) band = "Belirsiz bölge (%35–50)";

@@ -1,0 +1,174 @@
+import type {
+  NumberFieldDefinition,
+  OptionDefinition,
+  SelectFieldDefinition,
+  ToggleFieldDefinition,
+} from "./types";
+
+// Field definitions that several formulas ask for in exactly the same form. A field whose range,
+// label or help text differs for a clinical reason stays written out in its formula.
+
+/** The biological-sex select; every formula that asks for sex answers "male" or "female". */
+export function sexField(description = "Biyolojik cinsiyet."): SelectFieldDefinition {
+  return {
+    id: "sex",
+    kind: "select",
+    label: "Cinsiyet",
+    description,
+    unit: "",
+    options: [
+      { id: "male", label: "Erkek" },
+      { id: "female", label: "Kadın" },
+    ],
+  };
+}
+
+/** Age in whole years over the adult range (18–120) the adult equations and scores are valid for. */
+export function adultAgeField(description = "Yaş, yıl (18–120)."): NumberFieldDefinition {
+  return { id: "age", kind: "integer", label: "Yaş", description, unit: "yıl", min: 18, max: 120 };
+}
+
+/** A yes/no question; the app answers "yes" or "no". */
+export function toggle(id: string, label: string, description: string): ToggleFieldDefinition {
+  return { id, kind: "toggle", label, description, unit: "" };
+}
+
+/** Choices whose ids are their points from 0 upwards, each labelled "points — text". */
+export function scoreOptions(labels: readonly string[]): OptionDefinition[] {
+  return labels.map((text, points) => ({ id: String(points), label: `${points} — ${text}` }));
+}
+
+/** A select scored by its option ids 0, 1, 2, … in the order of `labels`. */
+export function pointSelect(
+  id: string,
+  label: string,
+  description: string,
+  labels: readonly string[],
+): SelectFieldDefinition {
+  return { id, kind: "select", label, description, unit: "", options: scoreOptions(labels) };
+}
+
+/** Body weight in kg; the range is the one each formula is validated for. */
+export function weightField(min: number, max: number, description: string): NumberFieldDefinition {
+  return {
+    id: "weight",
+    kind: "float",
+    label: "Vücut ağırlığı",
+    description,
+    unit: "kg",
+    min,
+    max,
+  };
+}
+
+/** Height in cm up to the tallest recorded adult; the lower bound is the formula's own. */
+export function heightField(min: number, description: string): NumberFieldDefinition {
+  return { id: "height", kind: "float", label: "Boy", description, unit: "cm", min, max: 272 };
+}
+
+/** Serum creatinine in mg/dL over 0.1–25. */
+export function creatinineField(
+  description = "Serum kreatinin (IDMS'e izlenebilir yöntem), 0,1–25 mg/dL.",
+): NumberFieldDefinition {
+  return {
+    id: "creatinine",
+    kind: "float",
+    label: "Serum kreatinin",
+    description,
+    unit: "mg/dL",
+    min: 0.1,
+    max: 25,
+  };
+}
+
+/** Serum sodium in mmol/L over 100–200. */
+export function sodiumField(label: string, description: string): NumberFieldDefinition {
+  return { id: "sodium", kind: "float", label, description, unit: "mmol/L", min: 100, max: 200 };
+}
+
+/** Blood urea nitrogen in mg/dL over 1–300. */
+export function bunField(): NumberFieldDefinition {
+  return {
+    id: "bun",
+    kind: "float",
+    label: "Kan üre azotu (BUN)",
+    description: "Serum BUN, mg/dL (1–300). Üre (mg/dL) ise 2,14'e bölerek BUN'a çeviriniz.",
+    unit: "mg/dL",
+    min: 1,
+    max: 300,
+  };
+}
+
+export function systolicField(): NumberFieldDefinition {
+  return {
+    id: "systolic",
+    kind: "integer",
+    label: "Sistolik kan basıncı",
+    description: "Sistolik kan basıncı, mmHg (30–300).",
+    unit: "mmHg",
+    min: 30,
+    max: 300,
+  };
+}
+
+export function diastolicField(): NumberFieldDefinition {
+  return {
+    id: "diastolic",
+    kind: "integer",
+    label: "Diyastolik kan basıncı",
+    description: "Diyastolik kan basıncı, mmHg (10–200); sistolikten düşük olmalıdır.",
+    unit: "mmHg",
+    min: 10,
+    max: 200,
+  };
+}
+
+/** Heart rate counted at the bedside, whole beats per minute. */
+export function heartRateField(): NumberFieldDefinition {
+  return {
+    id: "heart-rate",
+    kind: "integer",
+    label: "Kalp hızı",
+    description: "Kalp hızı, atım/dk (20–250).",
+    unit: "/dk",
+    min: 20,
+    max: 250,
+  };
+}
+
+export function respiratoryRateField(): NumberFieldDefinition {
+  return {
+    id: "respiratory-rate",
+    kind: "integer",
+    label: "Solunum sayısı",
+    description: "Dakikadaki solunum sayısı (1–80/dk).",
+    unit: "/dk",
+    min: 1,
+    max: 80,
+  };
+}
+
+/** Inspired oxygen as a percentage (21 is room air). */
+export function fio2Field(): NumberFieldDefinition {
+  return {
+    id: "fio2",
+    kind: "float",
+    label: "FiO₂",
+    description: "Solunan oksijen oranı, % (21–100; oda havası 21).",
+    unit: "%",
+    min: 21,
+    max: 100,
+  };
+}
+
+export function pao2Field(): NumberFieldDefinition {
+  return {
+    id: "pao2",
+    kind: "float",
+    label: "PaO₂",
+    description: "Arteriyel oksijen parsiyel basıncı, mmHg (20–700).",
+    unit: "mmHg",
+    min: 20,
+    max: 700,
+  };
+}

@@ -1,0 +1,20 @@
+import type { Inputs } from "./types";
+
+/** A validated number input (the field's kind guarantees it; a hidden one is null). */
+export function num(inputs: Inputs, id: string): number {
+  return inputs[id] as number;
+}
+
+/** How many of the listed toggles are answered "yes". */
+export function countYes(inputs: Inputs, ids: readonly string[]): number {
+  return ids.filter((id) => inputs[id] === true).length;
+}
+
+/** Sums the points of the toggles answered "yes". */
+export function points(inputs: Inputs, weights: Readonly<Record<string, number>>): number {
+  let total = 0;
+  for (const [id, weight] of Object.entries(weights)) {
+    if (inputs[id] === true) total += weight;
+  }
+  return total;
+}
