@@ -1,12 +1,21 @@
 import { Category } from "../app/src/records/catalogue";
 import { parseJson } from "../app/src/records/json";
-import { CatalogueJson } from "../server/src/presenters/catalogue";
+import { presentFormula } from "../server/src/presenters/catalogue";
 import { generatedCatalogue } from "./generated-catalogue";
 import { type Figure, timeMedian } from "./measure";
 
-/** The whole catalogue answer parsed and decoded into records, against plain JSON.parse. */
+/**
+ * The whole catalogue answer, every formula with its ten fields, parsed and decoded into
+ * records, against plain JSON.parse of the same text.
+ */
 export function decodeBenchmark(): Figure[] {
-  const text = new CatalogueJson(generatedCatalogue()).categoriesJson(new Set());
+  const text = JSON.stringify(
+    generatedCatalogue().specialities.map((speciality) => ({
+      id: speciality.id,
+      name: speciality.name,
+      formulas: speciality.formulas.map((formula) => presentFormula(formula, false)),
+    })),
+  );
   const decode = () => {
     const tree = parseJson(text);
     if (!Array.isArray(tree)) throw new Error("catalogue answer is not an array");
