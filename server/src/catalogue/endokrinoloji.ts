@@ -1,3 +1,4 @@
+import { roundTo } from "./messages";
 import { formatNumber } from "./run";
 import { type FieldDefinition, type FormulaDefinition, InputError, type Inputs } from "./types";
 
@@ -73,7 +74,7 @@ const homaIr: FormulaDefinition = {
   // Shown to two decimals; the class uses the shown value.
   compute(inputs) {
     const value = (glucoseMmol(inputs) * (inputs.insulin as number)) / 22.5;
-    const rounded = Math.round(value * 100) / 100;
+    const rounded = roundTo(value, 2);
     const band =
       rounded > 2.5 ? "İnsülin direnci lehine (>2,5)" : "İnsülin direnci lehine değil (≤2,5)";
     return { value, message: `HOMA-IR: ${formatNumber(rounded, 2)} — ${band}` };

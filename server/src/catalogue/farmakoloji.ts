@@ -1,9 +1,6 @@
+import { num } from "./inputs";
 import { formatNumber } from "./run";
-import type { FormulaDefinition, Inputs } from "./types";
-
-function num(inputs: Inputs, id: string): number {
-  return inputs[id] as number;
-}
+import type { FormulaDefinition } from "./types";
 
 /** GFR above which carboplatin doses are no longer raised (FDA 2010). */
 const CARBOPLATIN_GFR_CAP = 125;

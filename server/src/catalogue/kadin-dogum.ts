@@ -1,4 +1,5 @@
-import { type FormulaDefinition, InputError, type SelectFieldDefinition } from "./types";
+import { pointSelect } from "./fields";
+import { type FormulaDefinition, InputError } from "./types";
 
 const DAY_MS = 86_400_000;
 const PREGNANCY_DAYS = 280;
@@ -121,22 +122,6 @@ export function naegeleFormula(now: () => Date): FormulaDefinition {
           `${gestationalDays % 7} gün (${gestationalDays} gün, ${trimester(gestationalDays)}); ${toGo}`,
       };
     },
-  };
-}
-
-function pointSelect(
-  id: string,
-  label: string,
-  description: string,
-  labels: readonly string[],
-): SelectFieldDefinition {
-  return {
-    id,
-    kind: "select",
-    label,
-    description,
-    unit: "",
-    options: labels.map((text, points) => ({ id: String(points), label: `${points} — ${text}` })),
   };
 }
 

@@ -1,10 +1,16 @@
-import { formatNumber } from "./run";
 import {
-  type FormulaDefinition,
-  InputError,
-  type NumberFieldDefinition,
-  type SelectFieldDefinition,
-} from "./types";
+  adultAgeField,
+  bunField,
+  diastolicField,
+  fio2Field,
+  pao2Field,
+  sexField,
+  sodiumField,
+  systolicField,
+  weightField,
+} from "./fields";
+import { formatNumber } from "./run";
+import { type FormulaDefinition, InputError, type NumberFieldDefinition } from "./types";
 
 function float(
   id: string,
@@ -17,7 +23,7 @@ function float(
   return { id, kind: "float", label, unit, min, max, description };
 }
 
-const sodium = float("sodium", "Sodyum", "mmol/L", 100, 200, "Serum sodyumu, mmol/L (100–200).");
+const sodium = sodiumField("Sodyum", "Serum sodyumu, mmol/L (100–200).");
 const glucose = float("glucose", "Glukoz", "mg/dL", 20, 2500, "Serum glukozu, mg/dL (20–2500).");
 
 const correctedCalcium: FormulaDefinition = {
@@ -138,26 +144,7 @@ const meanArterialPressure: FormulaDefinition = {
     "Hall JE, Hall ME. Guyton and Hall Textbook of Medical Physiology. 14th ed. Philadelphia: Elsevier; 2021.",
     "Evans L, Rhodes A, Alhazzani W, et al. Surviving sepsis campaign: international guidelines for management of sepsis and septic shock 2021. Crit Care Med. 2021;49(11):e1063–e1143.",
   ],
-  fields: [
-    {
-      id: "systolic",
-      kind: "integer",
-      label: "Sistolik kan basıncı",
-      description: "Sistolik kan basıncı, mmHg (30–300).",
-      unit: "mmHg",
-      min: 30,
-      max: 300,
-    },
-    {
-      id: "diastolic",
-      kind: "integer",
-      label: "Diyastolik kan basıncı",
-      description: "Diyastolik kan basıncı, mmHg (10–200); sistolikten düşük olmalıdır.",
-      unit: "mmHg",
-      min: 10,
-      max: 200,
-    },
-  ],
+  fields: [systolicField(), diastolicField()],
   specialities: ["kardiyoloji", "yogun-bakim", "acil"],
   addedAt: "2025-02-11",
   compute(inputs) {
@@ -187,18 +174,7 @@ const serumOsmolality: FormulaDefinition = {
     "Smithline N, Gardner KD Jr. Gaps—anionic and osmolal. JAMA. 1976;236(14):1594–1597.",
     "Dorwart WV, Chalmers L. Comparison of methods for calculating serum osmolality from chemical concentrations, and the prognostic value of such calculations. Clin Chem. 1975;21(2):190–194.",
   ],
-  fields: [
-    sodium,
-    glucose,
-    float(
-      "bun",
-      "Kan üre azotu (BUN)",
-      "mg/dL",
-      1,
-      300,
-      "Serum BUN, mg/dL (1–300). Üre (mg/dL) ise 2,14'e bölerek BUN'a çeviriniz.",
-    ),
-  ],
+  fields: [sodium, glucose, bunField()],
   specialities: ["nefroloji", "acil", "yogun-bakim"],
   addedAt: "2025-08-05",
   compute(inputs) {
@@ -233,8 +209,8 @@ const aaGradient: FormulaDefinition = {
     "Mellemgaard K. The alveolar-arterial oxygen difference: its size and components in normal man. Acta Physiol Scand. 1966;67(1):10–20.",
   ],
   fields: [
-    float("fio2", "FiO₂", "%", 21, 100, "Solunan oksijen oranı, % (21–100; oda havası 21)."),
-    float("pao2", "PaO₂", "mmHg", 20, 700, "Arteriyel oksijen parsiyel basıncı, mmHg (20–700)."),
+    fio2Field(),
+    pao2Field(),
     float(
       "paco2",
       "PaCO₂",
@@ -275,18 +251,6 @@ const aaGradient: FormulaDefinition = {
   },
 };
 
-const sexSelect: SelectFieldDefinition = {
-  id: "sex",
-  kind: "select",
-  label: "Cinsiyet",
-  description: "Biyolojik cinsiyet (toplam vücut suyu oranını belirler).",
-  unit: "",
-  options: [
-    { id: "male", label: "Erkek" },
-    { id: "female", label: "Kadın" },
-  ],
-};
-
 const TARGET_SODIUM = 140;
 
 const freeWaterDeficit: FormulaDefinition = {
@@ -300,25 +264,10 @@ const freeWaterDeficit: FormulaDefinition = {
     "düşürülmemelidir.",
   references: ["Adrogué HJ, Madias NE. Hypernatremia. N Engl J Med. 2000;342(20):1493–1499."],
   fields: [
-    sexSelect,
-    {
-      id: "age",
-      kind: "integer",
-      label: "Yaş",
-      description: "Yaş, yıl (18–120).",
-      unit: "yıl",
-      min: 18,
-      max: 120,
-    },
-    float("weight", "Vücut ağırlığı", "kg", 20, 300, "Vücut ağırlığı, kg (20–300)."),
-    float(
-      "sodium",
-      "Sodyum",
-      "mmol/L",
-      100,
-      200,
-      "Serum sodyumu, mmol/L (100–200; su açığı 140 ve üzerinde hesaplanır).",
-    ),
+    sexField("Biyolojik cinsiyet (toplam vücut suyu oranını belirler)."),
+    adultAgeField(),
+    weightField(20, 300, "Vücut ağırlığı, kg (20–300)."),
+    sodiumField("Sodyum", "Serum sodyumu, mmol/L (100–200; su açığı 140 ve üzerinde hesaplanır)."),
   ],
   specialities: ["nefroloji", "yogun-bakim"],
   addedAt: "2026-04-21",

@@ -1,3 +1,5 @@
+import { adultAgeField, scoreOptions, toggle } from "./fields";
+import { scoreMessage } from "./messages";
 import { formatNumber } from "./run";
 import type { FormulaDefinition, SelectFieldDefinition } from "./types";
 
@@ -87,22 +89,12 @@ const abcd2: FormulaDefinition = {
     "Johnston SC, Rothwell PM, Nguyen-Huynh MN, et al. Validation and refinement of scores to predict very early stroke risk after transient ischaemic attack. Lancet. 2007;369(9558):283–292.",
   ],
   fields: [
-    {
-      id: "age",
-      kind: "integer",
-      label: "Yaş",
-      description: "Yaş, yıl (18–120).",
-      unit: "yıl",
-      min: 18,
-      max: 120,
-    },
-    {
-      id: "blood-pressure",
-      kind: "toggle",
-      label: "Kan basıncı ≥ 140/90 mmHg",
-      description: "GİA sonrası ilk ölçümde sistolik ≥ 140 ya da diyastolik ≥ 90 mmHg.",
-      unit: "",
-    },
+    adultAgeField(),
+    toggle(
+      "blood-pressure",
+      "Kan basıncı ≥ 140/90 mmHg",
+      "GİA sonrası ilk ölçümde sistolik ≥ 140 ya da diyastolik ≥ 90 mmHg.",
+    ),
     {
       id: "clinical",
       kind: "select",
@@ -127,13 +119,7 @@ const abcd2: FormulaDefinition = {
         { id: "under-10", label: "< 10 dakika (0)" },
       ],
     },
-    {
-      id: "diabetes",
-      kind: "toggle",
-      label: "Diabetes mellitus",
-      description: "Bilinen diyabet.",
-      unit: "",
-    },
+    toggle("diabetes", "Diabetes mellitus", "Bilinen diyabet."),
   ],
   specialities: ["noroloji", "acil"],
   addedAt: "2026-02-16",
@@ -151,7 +137,7 @@ const abcd2: FormulaDefinition = {
     if (score <= 3) band = "Düşük risk (2 günlük inme riski %1,0)";
     else if (score <= 5) band = "Orta risk (2 günlük inme riski %4,1)";
     else band = "Yüksek risk (2 günlük inme riski %8,1)";
-    return { value: score, message: `ABCD²: ${score} puan — ${band}` };
+    return { value: score, message: scoreMessage("ABCD²", score, band) };
   },
 };
 
@@ -208,10 +194,7 @@ function nihssItem(
   labels: readonly string[],
   untestable?: string,
 ): SelectFieldDefinition {
-  const options = labels.map((text, points) => ({
-    id: String(points),
-    label: `${points} — ${text}`,
-  }));
+  const options = scoreOptions(labels);
   if (untestable !== undefined) {
     options.push({ id: UNTESTABLE, label: `Değerlendirilemez (${untestable}) — puanlanmaz` });
   }

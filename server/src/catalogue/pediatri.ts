@@ -1,21 +1,6 @@
+import { pointSelect, weightField } from "./fields";
 import { formatNumber } from "./run";
-import type { FormulaDefinition, SelectFieldDefinition } from "./types";
-
-function apgarSign(
-  id: string,
-  label: string,
-  description: string,
-  labels: readonly [string, string, string],
-): SelectFieldDefinition {
-  return {
-    id,
-    kind: "select",
-    label,
-    description,
-    unit: "",
-    options: labels.map((text, points) => ({ id: String(points), label: `${points} — ${text}` })),
-  };
-}
+import type { FormulaDefinition } from "./types";
 
 const APGAR_SIGNS = ["appearance", "pulse", "grimace", "activity", "respiration"] as const;
 
@@ -31,24 +16,24 @@ const apgar: FormulaDefinition = {
     "American Academy of Pediatrics Committee on Fetus and Newborn; American College of Obstetricians and Gynecologists Committee on Obstetric Practice. The Apgar score. Pediatrics. 2015;136(4):819–822.",
   ],
   fields: [
-    apgarSign("appearance", "Renk (görünüm)", "Deri rengi.", [
+    pointSelect("appearance", "Renk (görünüm)", "Deri rengi.", [
       "Tüm vücut soluk ya da siyanotik",
       "Gövde pembe, ekstremiteler mavi (akrosiyanoz)",
       "Tüm vücut pembe",
     ]),
-    apgarSign("pulse", "Kalp hızı", "Kalp hızı.", ["Yok", "< 100/dk", "≥ 100/dk"]),
-    apgarSign(
+    pointSelect("pulse", "Kalp hızı", "Kalp hızı.", ["Yok", "< 100/dk", "≥ 100/dk"]),
+    pointSelect(
       "grimace",
       "Refleks yanıt (uyarana yanıt)",
       "Aspirasyon kateteri ya da uyarana yanıt.",
       ["Yanıt yok", "Yüz buruşturma", "Ağlama, öksürme, hapşırma ya da aktif çekme"],
     ),
-    apgarSign("activity", "Kas tonusu (aktivite)", "Kas tonusu.", [
+    pointSelect("activity", "Kas tonusu (aktivite)", "Kas tonusu.", [
       "Gevşek",
       "Ekstremitelerde hafif fleksiyon",
       "Aktif hareket",
     ]),
-    apgarSign("respiration", "Solunum", "Solunum çabası.", [
+    pointSelect("respiration", "Solunum", "Solunum çabası.", [
       "Yok",
       "Yavaş, düzensiz; zayıf ağlama",
       "Düzenli; güçlü ağlama",
@@ -78,16 +63,7 @@ const hollidaySegar: FormulaDefinition = {
     "Holliday MA, Segar WE. The maintenance need for water in parenteral fluid therapy. Pediatrics. 1957;19(5):823–832.",
   ],
   fields: [
-    {
-      id: "weight",
-      kind: "float",
-      label: "Vücut ağırlığı",
-      description: "Vücut ağırlığı, kg (3–120).",
-      unit: "kg",
-      min: 3,
-      max: 120,
-      fromFormula: "pediatric-weight",
-    },
+    { ...weightField(3, 120, "Vücut ağırlığı, kg (3–120)."), fromFormula: "pediatric-weight" },
   ],
   specialities: ["pediatri"],
   addedAt: "2025-06-10",

@@ -1,15 +1,7 @@
+import { fio2Field, pao2Field, pointSelect, respiratoryRateField, toggle } from "./fields";
+import { roundTo } from "./messages";
 import { formatNumber } from "./run";
-import { type FormulaDefinition, InputError, type NumberFieldDefinition } from "./types";
-
-const fio2: NumberFieldDefinition = {
-  id: "fio2",
-  kind: "float",
-  label: "FiO₂",
-  description: "Solunan oksijen oranı, % (21–100; oda havası 21).",
-  unit: "%",
-  min: 21,
-  max: 100,
-};
+import { type FormulaDefinition, InputError } from "./types";
 
 const pfRatio: FormulaDefinition = {
   id: "pf-ratio",
@@ -24,16 +16,8 @@ const pfRatio: FormulaDefinition = {
     "ARDS Definition Task Force; Ranieri VM, Rubenfeld GD, Thompson BT, et al. Acute respiratory distress syndrome: the Berlin Definition. JAMA. 2012;307(23):2526–2533.",
   ],
   fields: [
-    {
-      id: "pao2",
-      kind: "float",
-      label: "PaO₂",
-      description: "Arteriyel oksijen parsiyel basıncı, mmHg (20–700).",
-      unit: "mmHg",
-      min: 20,
-      max: 700,
-    },
-    fio2,
+    pao2Field(),
+    fio2Field(),
     {
       id: "support",
       kind: "select",
@@ -118,16 +102,8 @@ const roxIndex: FormulaDefinition = {
       min: 50,
       max: 100,
     },
-    fio2,
-    {
-      id: "respiratory-rate",
-      kind: "integer",
-      label: "Solunum sayısı",
-      description: "Dakikadaki solunum sayısı (1–80/dk).",
-      unit: "/dk",
-      min: 1,
-      max: 80,
-    },
+    fio2Field(),
+    respiratoryRateField(),
     {
       id: "hours",
       kind: "select",
@@ -149,7 +125,7 @@ const roxIndex: FormulaDefinition = {
       ((inputs.fio2 as number) / 100) /
       (inputs["respiratory-rate"] as number);
     // Read and judged at two decimals, as the thresholds are published.
-    const shown = Math.round(rox * 100) / 100;
+    const shown = roundTo(rox, 2);
     const failure = ROX_FAILURE[inputs.hours as keyof typeof ROX_FAILURE];
     let band: string;
     if (shown >= ROX_SUCCESS) {
@@ -202,23 +178,13 @@ const sofa: FormulaDefinition = {
     "Singer M, Deutschman CS, Seymour CW, et al. The Third International Consensus Definitions for Sepsis and Septic Shock (Sepsis-3). JAMA. 2016;315(8):801–810.",
   ],
   fields: [
-    {
-      id: "pao2",
-      kind: "float",
-      label: "PaO₂",
-      description: "Arteriyel oksijen parsiyel basıncı, mmHg (20–700).",
-      unit: "mmHg",
-      min: 20,
-      max: 700,
-    },
-    fio2,
-    {
-      id: "ventilated",
-      kind: "toggle",
-      label: "Solunum desteği",
-      description: "İnvaziv ya da noninvaziv mekanik ventilasyon (CPAP dahil).",
-      unit: "",
-    },
+    pao2Field(),
+    fio2Field(),
+    toggle(
+      "ventilated",
+      "Solunum desteği",
+      "İnvaziv ya da noninvaziv mekanik ventilasyon (CPAP dahil).",
+    ),
     {
       id: "platelets",
       kind: "float",
@@ -237,20 +203,18 @@ const sofa: FormulaDefinition = {
       min: 0.1,
       max: 50,
     },
-    {
-      id: "cardiovascular",
-      kind: "select",
-      label: "Kardiyovasküler",
-      description: "Ortalama arter basıncı ve vazopressör dozu (µg/kg/dk, en az 1 saat).",
-      unit: "",
-      options: [
-        { id: "0", label: "0 — OAB ≥ 70 mmHg" },
-        { id: "1", label: "1 — OAB < 70 mmHg" },
-        { id: "2", label: "2 — Dopamin ≤ 5 ya da herhangi bir dozda dobutamin" },
-        { id: "3", label: "3 — Dopamin > 5 ya da adrenalin ≤ 0,1 ya da noradrenalin ≤ 0,1" },
-        { id: "4", label: "4 — Dopamin > 15 ya da adrenalin > 0,1 ya da noradrenalin > 0,1" },
+    pointSelect(
+      "cardiovascular",
+      "Kardiyovasküler",
+      "Ortalama arter basıncı ve vazopressör dozu (µg/kg/dk, en az 1 saat).",
+      [
+        "OAB ≥ 70 mmHg",
+        "OAB < 70 mmHg",
+        "Dopamin ≤ 5 ya da herhangi bir dozda dobutamin",
+        "Dopamin > 5 ya da adrenalin ≤ 0,1 ya da noradrenalin ≤ 0,1",
+        "Dopamin > 15 ya da adrenalin > 0,1 ya da noradrenalin > 0,1",
       ],
-    },
+    ),
     {
       id: "gcs",
       kind: "float",
