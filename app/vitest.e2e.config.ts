@@ -10,6 +10,8 @@ export default defineProject({
     testTimeout: 60_000,
     hookTimeout: 180_000,
     maxWorkers: 2,
+    // After the unit and service projects, so the browsers do not compete with them.
+    sequence: { groupOrder: 1 },
     expect: { poll: { timeout: 15_000, interval: 100 } },
   },
 });
