@@ -103,9 +103,8 @@ describe("versionGate", () => {
     await expect(gate).resolves.toBe("stop");
   });
 
-  it("fails with the parser's message on an unreadable announced version", async () => {
-    await expect(versionGate(info("yeni"), async () => {})).rejects.toThrow(
-      "Not a properly formatted version string",
-    );
+  it("fails with the parser's message, as its text form, on an unreadable version", async () => {
+    const failure = await versionGate(info("yeni"), async () => {}).catch((error) => error);
+    expect(String(failure)).toBe("Not a properly formatted version string");
   });
 });

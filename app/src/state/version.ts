@@ -12,6 +12,11 @@ export interface Version {
 /** A version text the parser cannot read; the message says why. */
 export class VersionFormatError extends Error {
   override readonly name = "VersionFormatError";
+
+  /** The message alone: this is the text the start-up's error dialog shows. */
+  override toString(): string {
+    return this.message;
+  }
 }
 
 const SHAPE = /^([0-9.]+)(?:-([0-9A-Za-z.-]+))?(?:\+([0-9A-Za-z.-]+))?$/;
