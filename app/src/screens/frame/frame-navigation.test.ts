@@ -3,7 +3,7 @@ import { RootStore } from "../../state/root-store";
 import { NavigationStack } from "../navigation";
 import { bottomBarTap } from "./bar-tap";
 import { openAboveHome } from "./home-navigation";
-import { openInformationPage } from "./menu-actions";
+import { MENU_ENTRIES, openInformationPage } from "./menu-actions";
 
 const routes = (stack: NavigationStack) => stack.screens.map((entry) => entry.route);
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
@@ -60,4 +60,22 @@ describe("information pages from the side menu", () => {
     await page;
     expect(store.bottomNavigatorBarSegment).toBe(0);
   });
+});
+
+describe("side-menu entries for nobody signed in", () => {
+  it.each(["Popüler", "En Yeniler", "Favoriler", "Uzmanlık", "Hepsi", "Profil"])(
+    "%s closes the menu and shows the sign-in tab on a new home screen",
+    (label) => {
+      const { store, stack } = homeWithCountedScreens(1);
+      let menuClosed = false;
+      const entry = MENU_ENTRIES.find((candidate) => candidate.label === label);
+      entry?.run(store, stack, () => {
+        menuClosed = true;
+      });
+      expect(menuClosed).toBe(true);
+      expect(routes(stack)).toEqual(["/home", "/formulas", "/home"]);
+      expect(store.bottomNavigatorBarIndex).toBe(4);
+      expect(store.bottomNavigatorBarSegment).toBe(0);
+    },
+  );
 });
