@@ -88,7 +88,7 @@ const qsofa: FormulaDefinition = {
     toggle(
       "altered-mentation",
       "Bilinç değişikliği",
-      "Yeni bilinç değişikliği (Glasgow Koma Skalası < 15).",
+      "Yeni bilinç değişikliği (Glasgow koma skalası < 15).",
     ),
   ],
   specialities: ["acil", "yogun-bakim"],

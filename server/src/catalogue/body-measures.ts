@@ -28,7 +28,7 @@ export function devineIbw(sex: string, heightCm: number): number {
 
 const bmi: FormulaDefinition = {
   id: "bmi",
-  name: "Vücut Kitle İndeksi (VKİ, DSÖ sınıflaması)",
+  name: "Vücut kitle indeksi (VKİ, DSÖ sınıflaması)",
   description:
     "Vücut ağırlığının boyun karesine oranı (kg/m²). Sonuç Dünya Sağlık Örgütü'nün erişkinler " +
     "için tanımladığı sınıflara göre yorumlanır; çocuk ve ergenlerde yaşa ve cinsiyete göre " +
@@ -58,7 +58,7 @@ const bmi: FormulaDefinition = {
 
 const bsaMosteller: FormulaDefinition = {
   id: "bsa-mosteller",
-  name: "Vücut Yüzey Alanı (Mosteller)",
+  name: "Vücut yüzey alanı (Mosteller)",
   description:
     "Vücut yüzey alanını (m²) boy ve ağırlıktan Mosteller'in basitleştirilmiş denklemiyle " +
     "hesaplar: √(boy [cm] × ağırlık [kg] / 3600). Erişkin ve çocuklarda ilaç dozlamasında " +
@@ -81,7 +81,7 @@ const bsaMosteller: FormulaDefinition = {
 
 const bsaDubois: FormulaDefinition = {
   id: "bsa-dubois",
-  name: "Vücut Yüzey Alanı (Du Bois)",
+  name: "Vücut yüzey alanı (Du Bois)",
   description:
     "Vücut yüzey alanını (m²) Du Bois ve Du Bois'nın 1916 denklemiyle hesaplar: " +
     "0,007184 × ağırlık [kg]^0,425 × boy [cm]^0,725. Ağırlık kg, boy cm olarak girilir.",
@@ -103,7 +103,7 @@ const bsaDubois: FormulaDefinition = {
 
 const ibwDevine: FormulaDefinition = {
   id: "ibw-devine",
-  name: "İdeal Vücut Ağırlığı (Devine)",
+  name: "İdeal vücut ağırlığı (Devine)",
   description:
     "Erişkinde ideal vücut ağırlığı (kg), Devine denklemi: erkekte 50 kg, kadında 45,5 kg; " +
     "5 fitin (152,4 cm) üzerindeki her inç (2,54 cm) için 2,3 kg eklenir. Denklem 152,4 cm ve " +
@@ -125,7 +125,7 @@ const ibwDevine: FormulaDefinition = {
 
 const abwAdjusted: FormulaDefinition = {
   id: "abw-adjusted",
-  name: "Düzeltilmiş Vücut Ağırlığı (İVA + 0,4 × fazla kilo)",
+  name: "Düzeltilmiş vücut ağırlığı (İVA + 0,4 × fazla kilo)",
   description:
     "Obez hastada ilaç dozlamasında (ör. aminoglikozidler) kullanılan düzeltilmiş vücut " +
     "ağırlığı: İVA + 0,4 × (gerçek ağırlık − İVA), kg. İdeal vücut ağırlığı (İVA) Devine " +
@@ -180,7 +180,7 @@ const abwAdjusted: FormulaDefinition = {
 
 const lbwJanmahasatian: FormulaDefinition = {
   id: "lbw-janmahasatian",
-  name: "Yağsız Vücut Ağırlığı (Janmahasatian)",
+  name: "Yağsız vücut ağırlığı (Janmahasatian)",
   description:
     "Erişkinde yağsız vücut ağırlığı (kg), Janmahasatian ve ark. 2005: erkekte " +
     "9270 × ağırlık / (6680 + 216 × VKİ), kadında 9270 × ağırlık / (8780 + 244 × VKİ). " +

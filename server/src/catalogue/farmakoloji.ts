@@ -7,7 +7,7 @@ const CARBOPLATIN_GFR_CAP = 125;
 
 const carboplatinCalvert: FormulaDefinition = {
   id: "carboplatin-calvert",
-  name: "Karboplatin Dozu (Calvert formülü)",
+  name: "Karboplatin dozu (Calvert formülü)",
   description:
     "Hedef eğri altı alana (AUC) göre karboplatin dozu: doz (mg) = AUC × (GFR + 25). GFR " +
     "mL/dk olarak girilir (vücut yüzey alanına göre düzeltilmemiş); ölçülmüş GFR yoksa " +
@@ -66,7 +66,7 @@ const VANCOMYCIN_MAX_LOADING_MG = 3000;
 
 const vancomycinLoading: FormulaDefinition = {
   id: "vancomycin-loading",
-  name: "Vankomisin Yükleme Dozu (ASHP/IDSA 2020)",
+  name: "Vankomisin yükleme dozu (ASHP/IDSA 2020)",
   description:
     "Ağır MRSA enfeksiyonu olan erişkinde vankomisin yükleme dozu: gerçek vücut ağırlığı × " +
     "20–35 mg/kg, en çok 3000 mg (2020 ASHP/IDSA/PIDS/SIDP uzlaşı kılavuzu). İdame dozu ve " +

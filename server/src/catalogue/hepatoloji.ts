@@ -171,7 +171,7 @@ const meldNa: FormulaDefinition = {
 
 const childPugh: FormulaDefinition = {
   id: "child-pugh",
-  name: "Child-Pugh Skoru (Pugh modifikasyonu, INR'li)",
+  name: "Child-Pugh skoru (Pugh modifikasyonu, INR'li)",
   description:
     "Sirozda karaciğer işlev rezervini sınıflar (Pugh 1973 modifikasyonu, protrombin zamanı " +
     "yerine INR ile): bilirubin <2 / 2–3 / >3 mg/dL; albümin >3,5 / 2,8–3,5 / <2,8 g/dL; INR " +
@@ -243,7 +243,7 @@ const childPugh: FormulaDefinition = {
 
 const fib4: FormulaDefinition = {
   id: "fib-4",
-  name: "FIB-4 İndeksi",
+  name: "FIB-4 indeksi",
   description:
     "Karaciğer fibrozunu invaziv olmayan yolla tahmin eder: (yaş × AST) / (trombosit × √ALT). " +
     "Eşikler Sterling ve ark.'nın özgün (HCV/HIV) değerleridir: 1,45'in altında ileri fibroz " +
@@ -285,7 +285,7 @@ const fib4: FormulaDefinition = {
 
 const apri: FormulaDefinition = {
   id: "apri",
-  name: "APRI (AST/Trombosit Oranı İndeksi)",
+  name: "APRI (AST/trombosit oranı indeksi)",
   description:
     "Kronik hepatit C'de anlamlı fibroz ve sirozu invaziv olmayan yolla tahmin eder: " +
     "(AST / AST üst sınırı) / trombosit [×10⁹/L] × 100. Wai ve ark. eşikleri: ≤0,5 anlamlı " +
@@ -323,7 +323,7 @@ const apri: FormulaDefinition = {
 
 const maddreyDf: FormulaDefinition = {
   id: "maddrey-df",
-  name: "Maddrey Diskriminan Fonksiyonu (modifiye)",
+  name: "Maddrey diskriminan fonksiyonu (modifiye)",
   description:
     "Alkolik hepatitin ağırlığını değerlendirir: 4,6 × (hastanın PZ'si − kontrol PZ) + total " +
     "bilirubin (mg/dL). 32 ve üzeri ağır alkolik hepatit ve yüksek kısa dönem mortalite " +
@@ -397,7 +397,7 @@ function femaleHemoglobinPoints(hemoglobin: number): number {
 
 const glasgowBlatchford: FormulaDefinition = {
   id: "glasgow-blatchford",
-  name: "Glasgow-Blatchford Kanama Skoru",
+  name: "Glasgow-Blatchford kanama skoru",
   description:
     "Üst gastrointestinal kanamada müdahale (transfüzyon, endoskopik tedavi, cerrahi) " +
     "gereksinimini öngörür (Blatchford 2000; 0–23 puan). Kan üresi (6,5–8 mmol/L 2; 8–10 3; " +

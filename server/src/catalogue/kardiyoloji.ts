@@ -6,7 +6,7 @@ import { type FieldDefinition, type FormulaDefinition, InputError } from "./type
 
 const cha2ds2Vasc: FormulaDefinition = {
   id: "cha2ds2-vasc",
-  name: "CHA₂DS₂-VASc Skoru (atriyal fibrilasyonda inme riski)",
+  name: "CHA₂DS₂-VASc skoru (atriyal fibrilasyonda inme riski)",
   description:
     "Kapak dışı atriyal fibrilasyonda inme ve sistemik emboli riskini puanlar (Lip ve ark. " +
     "2010): konjestif kalp yetersizliği 1, hipertansiyon 1, yaş ≥75 2, diyabet 1, geçirilmiş " +
@@ -60,7 +60,7 @@ const cha2ds2Vasc: FormulaDefinition = {
 
 const hasBled: FormulaDefinition = {
   id: "has-bled",
-  name: "HAS-BLED Skoru (antikoagülasyonda kanama riski)",
+  name: "HAS-BLED skoru (antikoagülasyonda kanama riski)",
   description:
     "Atriyal fibrilasyonda antikoagülan alan hastada 1 yıllık majör kanama riskini puanlar " +
     "(Pisters ve ark. 2010); her ölçüt 1 puan, 0–9. 3 ve üzeri yüksek kanama riskidir: " +
@@ -128,7 +128,7 @@ const hasBled: FormulaDefinition = {
 
 const wellsDvt: FormulaDefinition = {
   id: "wells-dvt",
-  name: "Wells Skoru, Derin Ven Trombozu (2003, iki düzeyli)",
+  name: "Wells skoru, derin ven trombozu (2003, iki düzeyli)",
   description:
     "Derin ven trombozu ön test olasılığını puanlar; önceden belgelenmiş DVT ölçütünü içeren " +
     "2003 sürümü (−2 ile 9 puan). 2 ve üzeri DVT olası, 2'nin altı DVT olası değil (D-dimer ile " +
@@ -208,7 +208,7 @@ const wellsDvt: FormulaDefinition = {
 
 const wellsPe: FormulaDefinition = {
   id: "wells-pe",
-  name: "Wells Skoru, Pulmoner Emboli",
+  name: "Wells skoru, pulmoner emboli",
   description:
     "Pulmoner emboli ön test olasılığını puanlar (0–12,5). Üç düzeyli yorum (Wells 2000): <2 " +
     "düşük, 2–6 orta, >6 yüksek olasılık. İki düzeyli yorum (Wells 2001): ≤4 PE olası değil " +
@@ -286,7 +286,7 @@ const lipidField = (id: string, label: string, min: number, max: number): FieldD
 
 const ldlFriedewald: FormulaDefinition = {
   id: "ldl-friedewald",
-  name: "LDL Kolesterol (Friedewald)",
+  name: "LDL kolesterol (Friedewald)",
   description:
     "LDL kolesterolü açlık lipid profilinden tahmin eder: total kolesterol − HDL − " +
     "trigliserid / 5 (mg/dL). Trigliserid 400 mg/dL'nin üzerindeyken geçerli değildir " +

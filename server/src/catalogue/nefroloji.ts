@@ -44,7 +44,7 @@ function clearanceBand(rounded: number): string {
 
 const crclCockcroftGault: FormulaDefinition = {
   id: "crcl-cockcroft-gault",
-  name: "Kreatinin Klirensi (Cockcroft-Gault)",
+  name: "Kreatinin klirensi (Cockcroft-Gault)",
   description:
     "Erişkinde kreatinin klirensini (mL/dk) Cockcroft-Gault denklemiyle tahmin eder: " +
     "(140 − yaş) × ağırlık / (72 × serum kreatinin), kadında × 0,85. Sonuç vücut yüzey alanına " +
@@ -155,7 +155,7 @@ const egfrMdrd: FormulaDefinition = {
 
 const fena: FormulaDefinition = {
   id: "fena",
-  name: "Fraksiyonel Sodyum Atılımı (FENa)",
+  name: "Fraksiyonel sodyum atılımı (FENa)",
   description:
     "Akut böbrek hasarında prerenal ve renal (akut tübüler nekroz) nedenleri ayırmaya yardımcı " +
     "olur: FENa (%) = (idrar Na × serum kreatinin) / (serum Na × idrar kreatinin) × 100. " +
@@ -198,7 +198,7 @@ const fena: FormulaDefinition = {
 
 const feurea: FormulaDefinition = {
   id: "feurea",
-  name: "Fraksiyonel Üre Atılımı (FEÜre)",
+  name: "Fraksiyonel üre atılımı (FEÜre)",
   description:
     "Akut böbrek hasarında, özellikle diüretik alan hastada, prerenal ve renal nedenleri " +
     "ayırmaya yardımcı olur: FEÜre (%) = (idrar üre × serum kreatinin) / (serum üre × idrar " +

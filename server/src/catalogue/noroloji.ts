@@ -26,7 +26,7 @@ function responseSelect(
 
 const gcs: FormulaDefinition = {
   id: "gcs",
-  name: "Glasgow Koma Skalası (GKS, erişkin)",
+  name: "Glasgow koma skalası (GKS, erişkin)",
   description:
     "Bilinç düzeyini göz açma (1–4), sözel yanıt (1–5) ve motor yanıtın (1–6) toplamıyla " +
     "değerlendirir (3–15). Her bileşende gözlenen en iyi yanıt seçilir. Kafa travmasında " +
@@ -219,7 +219,7 @@ const LIMB_UNTESTABLE = "amputasyon, eklem füzyonu";
 
 const nihss: FormulaDefinition = {
   id: "nihss",
-  name: "NIH İnme Skalası (NIHSS)",
+  name: "NIH inme skalası (NIHSS)",
   description:
     "Akut inmede nörolojik defisitin ağırlığını 15 maddeyle puanlar (0–42): bilinç, bakış, görme " +
     "alanı, yüz felci, dört ekstremitenin motor gücü, ataksi, duyu, dil, dizartri, sönme ve " +

@@ -150,7 +150,7 @@ describe("sofa (Vincent et al. 1996)", () => {
 
   it("refuses a fractional GCS", () => {
     expect(() => run("sofa", { ...normal, gcs: "14.5" })).toThrow(
-      '"Glasgow Koma Skalası" için bir tam sayı giriniz.',
+      '"Glasgow koma skalası" için bir tam sayı giriniz.',
     );
   });
 });

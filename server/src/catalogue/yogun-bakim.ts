@@ -218,7 +218,7 @@ const sofa: FormulaDefinition = {
     {
       id: "gcs",
       kind: "float",
-      label: "Glasgow Koma Skalası",
+      label: "Glasgow koma skalası",
       description: "GKS toplamı, 3–15 (sedasyonda sedasyon öncesi tahmini değer).",
       unit: "",
       min: 3,
@@ -252,7 +252,7 @@ const sofa: FormulaDefinition = {
   compute(inputs) {
     const gcs = inputs.gcs as number;
     if (!Number.isInteger(gcs)) {
-      throw new InputError('"Glasgow Koma Skalası" için bir tam sayı giriniz.');
+      throw new InputError('"Glasgow koma skalası" için bir tam sayı giriniz.');
     }
     const ratio = (inputs.pao2 as number) / ((inputs.fio2 as number) / 100);
     const parts: readonly [string, number][] = [
