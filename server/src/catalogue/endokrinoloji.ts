@@ -1,3 +1,4 @@
+import { select } from "./fields";
 import { roundTo } from "./messages";
 import { formatNumber } from "./run";
 import { type FieldDefinition, type FormulaDefinition, InputError, type Inputs } from "./types";
@@ -7,17 +8,10 @@ const GLUCOSE_MG_PER_MMOL = 18;
 
 // The glucose is entered in the unit the laboratory reports; only the matching field is shown.
 const glucoseFields: readonly FieldDefinition[] = [
-  {
-    id: "glucose-unit",
-    label: "Glukoz birimi",
-    description: "Laboratuvarın glukoz için kullandığı birim.",
-    unit: "",
-    kind: "select",
-    options: [
-      { id: "mg-dl", label: "mg/dL" },
-      { id: "mmol-l", label: "mmol/L" },
-    ],
-  },
+  select("glucose-unit", "Glukoz birimi", "Laboratuvarın glukoz için kullandığı birim.", [
+    { id: "mg-dl", label: "mg/dL" },
+    { id: "mmol-l", label: "mmol/L" },
+  ]),
   {
     id: "glucose-mg",
     label: "Açlık glukozu",

@@ -10,22 +10,25 @@ import type {
 
 /** The biological-sex select; every formula that asks for sex answers "male" or "female". */
 export function sexField(description = "Biyolojik cinsiyet."): SelectFieldDefinition {
-  return {
-    id: "sex",
-    kind: "select",
-    label: "Cinsiyet",
-    description,
-    unit: "",
-    options: [
-      { id: "male", label: "Erkek" },
-      { id: "female", label: "Kadın" },
-    ],
-  };
+  return select("sex", "Cinsiyet", description, [
+    { id: "male", label: "Erkek" },
+    { id: "female", label: "Kadın" },
+  ]);
 }
 
 /** Age in whole years over the adult range (18–120) the adult equations and scores are valid for. */
 export function adultAgeField(description = "Yaş, yıl (18–120)."): NumberFieldDefinition {
   return { id: "age", kind: "integer", label: "Yaş", description, unit: "yıl", min: 18, max: 120 };
+}
+
+/** A choice from a list; the app sends the chosen option's id. */
+export function select(
+  id: string,
+  label: string,
+  description: string,
+  options: readonly OptionDefinition[],
+): SelectFieldDefinition {
+  return { id, kind: "select", label, description, unit: "", options };
 }
 
 /** A yes/no question; the app answers "yes" or "no". */
@@ -45,7 +48,7 @@ export function pointSelect(
   description: string,
   labels: readonly string[],
 ): SelectFieldDefinition {
-  return { id, kind: "select", label, description, unit: "", options: scoreOptions(labels) };
+  return select(id, label, description, scoreOptions(labels));
 }
 
 /** Body weight in kg; the range is the one each formula is validated for. */

@@ -1,4 +1,4 @@
-import { adultAgeField, creatinineField, sexField, sodiumField, toggle } from "./fields";
+import { adultAgeField, creatinineField, select, sexField, sodiumField, toggle } from "./fields";
 import { num, points } from "./inputs";
 import { roundTo } from "./messages";
 import { formatNumber } from "./run";
@@ -194,30 +194,16 @@ const childPugh: FormulaDefinition = {
       max: 7,
     },
     inrField,
-    {
-      id: "ascites",
-      label: "Asit",
-      description: "Klinik ya da görüntülemeyle saptanan asit.",
-      unit: "",
-      kind: "select",
-      options: [
-        { id: "none", label: "Yok" },
-        { id: "mild", label: "Hafif" },
-        { id: "moderate-severe", label: "Orta-ağır" },
-      ],
-    },
-    {
-      id: "encephalopathy",
-      label: "Hepatik ensefalopati",
-      description: "West Haven derecesi.",
-      unit: "",
-      kind: "select",
-      options: [
-        { id: "none", label: "Yok" },
-        { id: "grade-1-2", label: "Derece 1–2" },
-        { id: "grade-3-4", label: "Derece 3–4" },
-      ],
-    },
+    select("ascites", "Asit", "Klinik ya da görüntülemeyle saptanan asit.", [
+      { id: "none", label: "Yok" },
+      { id: "mild", label: "Hafif" },
+      { id: "moderate-severe", label: "Orta-ağır" },
+    ]),
+    select("encephalopathy", "Hepatik ensefalopati", "West Haven derecesi.", [
+      { id: "none", label: "Yok" },
+      { id: "grade-1-2", label: "Derece 1–2" },
+      { id: "grade-3-4", label: "Derece 3–4" },
+    ]),
   ],
   specialities: ["hepatoloji"],
   addedAt: "2025-02-17",
@@ -410,18 +396,11 @@ const glasgowBlatchford: FormulaDefinition = {
     "Gralnek IM, Stanley AJ, Morris AJ, et al. Endoscopic diagnosis and management of nonvariceal upper gastrointestinal hemorrhage (NVUGIH): European Society of Gastrointestinal Endoscopy (ESGE) Guideline – Update 2021. Endoscopy. 2021;53(3):300–332.",
   ],
   fields: [
-    {
-      id: "urea-unit",
-      label: "Üre birimi",
-      description: "Laboratuvarın bildirdiği büyüklük ve birim.",
-      unit: "",
-      kind: "select",
-      options: [
-        { id: "bun-mg-dl", label: "BUN (mg/dL)" },
-        { id: "urea-mg-dl", label: "Üre (mg/dL)" },
-        { id: "urea-mmol-l", label: "Üre (mmol/L)" },
-      ],
-    },
+    select("urea-unit", "Üre birimi", "Laboratuvarın bildirdiği büyüklük ve birim.", [
+      { id: "bun-mg-dl", label: "BUN (mg/dL)" },
+      { id: "urea-mg-dl", label: "Üre (mg/dL)" },
+      { id: "urea-mmol-l", label: "Üre (mmol/L)" },
+    ]),
     {
       id: "bun",
       label: "BUN",

@@ -1,4 +1,4 @@
-import { adultAgeField, scoreOptions, toggle } from "./fields";
+import { adultAgeField, scoreOptions, select, toggle } from "./fields";
 import { scoreMessage } from "./messages";
 import { formatNumber } from "./run";
 import type { FormulaDefinition, SelectFieldDefinition } from "./types";
@@ -11,17 +11,12 @@ function responseSelect(
   labels: readonly string[],
 ): SelectFieldDefinition {
   const top = labels.length;
-  return {
+  return select(
     id,
-    kind: "select",
     label,
     description,
-    unit: "",
-    options: labels.map((text, index) => ({
-      id: String(top - index),
-      label: `${top - index} — ${text}`,
-    })),
-  };
+    labels.map((text, index) => ({ id: String(top - index), label: `${top - index} — ${text}` })),
+  );
 }
 
 const gcs: FormulaDefinition = {
@@ -95,30 +90,16 @@ const abcd2: FormulaDefinition = {
       "Kan basıncı ≥ 140/90 mmHg",
       "GİA sonrası ilk ölçümde sistolik ≥ 140 ya da diyastolik ≥ 90 mmHg.",
     ),
-    {
-      id: "clinical",
-      kind: "select",
-      label: "Klinik bulgu",
-      description: "GİA sırasındaki en ağır bulgu.",
-      unit: "",
-      options: [
-        { id: "unilateral-weakness", label: "Tek taraflı güçsüzlük (2)" },
-        { id: "speech", label: "Güçsüzlük olmadan konuşma bozukluğu (1)" },
-        { id: "other", label: "Diğer bulgular (0)" },
-      ],
-    },
-    {
-      id: "duration",
-      kind: "select",
-      label: "Belirtilerin süresi",
-      description: "Belirtilerin sürdüğü süre.",
-      unit: "",
-      options: [
-        { id: "60-plus", label: "≥ 60 dakika (2)" },
-        { id: "10-59", label: "10–59 dakika (1)" },
-        { id: "under-10", label: "< 10 dakika (0)" },
-      ],
-    },
+    select("clinical", "Klinik bulgu", "GİA sırasındaki en ağır bulgu.", [
+      { id: "unilateral-weakness", label: "Tek taraflı güçsüzlük (2)" },
+      { id: "speech", label: "Güçsüzlük olmadan konuşma bozukluğu (1)" },
+      { id: "other", label: "Diğer bulgular (0)" },
+    ]),
+    select("duration", "Belirtilerin süresi", "Belirtilerin sürdüğü süre.", [
+      { id: "60-plus", label: "≥ 60 dakika (2)" },
+      { id: "10-59", label: "10–59 dakika (1)" },
+      { id: "under-10", label: "< 10 dakika (0)" },
+    ]),
     toggle("diabetes", "Diabetes mellitus", "Bilinen diyabet."),
   ],
   specialities: ["noroloji", "acil"],
@@ -198,7 +179,7 @@ function nihssItem(
   if (untestable !== undefined) {
     options.push({ id: UNTESTABLE, label: `Değerlendirilemez (${untestable}) — puanlanmaz` });
   }
-  return { id, kind: "select", label, description: label, unit: "", options };
+  return select(id, label, label, options);
 }
 
 const ARM = [

@@ -1,4 +1,4 @@
-import { pointSelect, weightField } from "./fields";
+import { pointSelect, select, weightField } from "./fields";
 import { formatNumber } from "./run";
 import type { FormulaDefinition } from "./types";
 
@@ -93,17 +93,10 @@ const pediatricWeight: FormulaDefinition = {
     "Luscombe M, Owens B. Weight estimation in resuscitation: is the current formula still valid? Arch Dis Child. 2007;92(5):412–415.",
   ],
   fields: [
-    {
-      id: "age-unit",
-      kind: "select",
-      label: "Yaş grubu",
-      description: "Yaşın ay mı yıl mı olarak girileceği.",
-      unit: "",
-      options: [
-        { id: "months", label: "1 yaş altı (ay)" },
-        { id: "years", label: "1–12 yaş (yıl)" },
-      ],
-    },
+    select("age-unit", "Yaş grubu", "Yaşın ay mı yıl mı olarak girileceği.", [
+      { id: "months", label: "1 yaş altı (ay)" },
+      { id: "years", label: "1–12 yaş (yıl)" },
+    ]),
     {
       id: "age-months",
       kind: "integer",

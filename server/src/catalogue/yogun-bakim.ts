@@ -1,4 +1,4 @@
-import { fio2Field, pao2Field, pointSelect, respiratoryRateField, toggle } from "./fields";
+import { fio2Field, pao2Field, pointSelect, respiratoryRateField, select, toggle } from "./fields";
 import { roundTo } from "./messages";
 import { formatNumber } from "./run";
 import { type FormulaDefinition, InputError } from "./types";
@@ -18,18 +18,11 @@ const pfRatio: FormulaDefinition = {
   fields: [
     pao2Field(),
     fio2Field(),
-    {
-      id: "support",
-      kind: "select",
-      label: "Solunum desteği",
-      description: "Kan gazı alındığı sıradaki solunum desteği.",
-      unit: "",
-      options: [
-        { id: "none", label: "Yok (spontan solunum, oksijen)" },
-        { id: "noninvasive", label: "Noninvaziv ventilasyon ya da CPAP" },
-        { id: "invasive", label: "İnvaziv mekanik ventilasyon" },
-      ],
-    },
+    select("support", "Solunum desteği", "Kan gazı alındığı sıradaki solunum desteği.", [
+      { id: "none", label: "Yok (spontan solunum, oksijen)" },
+      { id: "noninvasive", label: "Noninvaziv ventilasyon ya da CPAP" },
+      { id: "invasive", label: "İnvaziv mekanik ventilasyon" },
+    ]),
     {
       id: "peep",
       kind: "float",
@@ -104,18 +97,11 @@ const roxIndex: FormulaDefinition = {
     },
     fio2Field(),
     respiratoryRateField(),
-    {
-      id: "hours",
-      kind: "select",
-      label: "HFNC süresi",
-      description: "Ölçümün yapıldığı, HFNC başlangıcından sonraki saat.",
-      unit: "",
-      options: [
-        { id: "2", label: "2. saat" },
-        { id: "6", label: "6. saat" },
-        { id: "12", label: "12. saat" },
-      ],
-    },
+    select("hours", "HFNC süresi", "Ölçümün yapıldığı, HFNC başlangıcından sonraki saat.", [
+      { id: "2", label: "2. saat" },
+      { id: "6", label: "6. saat" },
+      { id: "12", label: "12. saat" },
+    ]),
   ],
   specialities: ["yogun-bakim", "acil"],
   addedAt: "2026-07-07",
@@ -234,18 +220,11 @@ const sofa: FormulaDefinition = {
       min: 0.1,
       max: 20,
     },
-    {
-      id: "urine-output",
-      kind: "select",
-      label: "İdrar çıkışı",
-      description: "Son 24 saatteki idrar miktarı.",
-      unit: "",
-      options: [
-        { id: "normal", label: "≥ 500 mL/gün" },
-        { id: "under-500", label: "< 500 mL/gün (3)" },
-        { id: "under-200", label: "< 200 mL/gün (4)" },
-      ],
-    },
+    select("urine-output", "İdrar çıkışı", "Son 24 saatteki idrar miktarı.", [
+      { id: "normal", label: "≥ 500 mL/gün" },
+      { id: "under-500", label: "< 500 mL/gün (3)" },
+      { id: "under-200", label: "< 200 mL/gün (4)" },
+    ]),
   ],
   specialities: ["yogun-bakim", "acil"],
   addedAt: "2026-09-15",
