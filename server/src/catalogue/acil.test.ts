@@ -1,12 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { formulas } from "./acil";
-import { runFormula } from "./run";
-
-function run(id: string, parameters: Record<string, string>) {
-  const formula = formulas.find((candidate) => candidate.id === id);
-  if (formula === undefined) throw new Error(`no formula ${id}`);
-  return runFormula(formula, parameters);
-}
+import { run } from "./testing";
 
 describe("curb-65 (BTS thresholds, Lim et al. 2003)", () => {
   const base = {

@@ -1,12 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { formulas } from "./body-measures";
-import { runFormula } from "./run";
-
-function run(id: string, parameters: Record<string, string>) {
-  const formula = formulas.find((candidate) => candidate.id === id);
-  if (formula === undefined) throw new Error(`no formula ${id}`);
-  return runFormula(formula, parameters);
-}
+import { run } from "./testing";
 
 describe("bmi", () => {
   // Worked by hand from weight / height²; at 200 cm the divisor is exactly 4 m².

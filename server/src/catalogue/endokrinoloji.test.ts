@@ -1,12 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { formulas } from "./endokrinoloji";
-import { runFormula } from "./run";
-
-function run(id: string, parameters: Record<string, string>) {
-  const formula = formulas.find((candidate) => candidate.id === id);
-  if (formula === undefined) throw new Error(`no formula ${id}`);
-  return runFormula(formula, parameters);
-}
+import { run } from "./testing";
 
 function glucose(unit: "mg-dl" | "mmol-l", value: string, insulin: string) {
   return unit === "mg-dl"

@@ -1,16 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { formulas as bodyMeasures } from "./body-measures";
-import { formulas } from "./farmakoloji";
-import { formulas as nefroloji } from "./nefroloji";
-import { runFormula } from "./run";
-
-function run(id: string, parameters: Record<string, string>) {
-  const formula = [...formulas, ...nefroloji, ...bodyMeasures].find(
-    (candidate) => candidate.id === id,
-  );
-  if (formula === undefined) throw new Error(`no formula ${id}`);
-  return runFormula(formula, parameters);
-}
+import { run } from "./testing";
 
 /** The text the app writes into a chained field: a whole number keeps one decimal ("5.0"). */
 function chained(value: number): string {

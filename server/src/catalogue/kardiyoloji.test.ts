@@ -1,24 +1,13 @@
 import { describe, expect, it } from "vitest";
-import { formulas } from "./kardiyoloji";
-import { runFormula } from "./run";
-
-function formula(id: string) {
-  const found = formulas.find((candidate) => candidate.id === id);
-  if (found === undefined) throw new Error(`no formula ${id}`);
-  return found;
-}
+import { formulaById, run } from "./testing";
 
 /** Every toggle of the formula answered "no", except those named, plus the given values. */
 function answers(id: string, yes: readonly string[], values: Record<string, string> = {}) {
   const parameters: Record<string, string> = {};
-  for (const field of formula(id).fields) {
+  for (const field of formulaById(id).fields) {
     if (field.kind === "toggle") parameters[field.id] = yes.includes(field.id) ? "yes" : "no";
   }
   return { ...parameters, ...values };
-}
-
-function run(id: string, parameters: Record<string, string>) {
-  return runFormula(formula(id), parameters);
 }
 
 describe("cha2ds2-vasc", () => {

@@ -1,12 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { formulas } from "./nefroloji";
-import { runFormula } from "./run";
-
-function run(id: string, parameters: Record<string, string>) {
-  const formula = formulas.find((candidate) => candidate.id === id);
-  if (formula === undefined) throw new Error(`no formula ${id}`);
-  return runFormula(formula, parameters);
-}
+import { run } from "./testing";
 
 describe("crcl-cockcroft-gault", () => {
   // (140 − age) × weight / (72 × creatinine) × 0,85 for women, worked by hand:

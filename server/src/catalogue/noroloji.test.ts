@@ -1,12 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { formulas } from "./noroloji";
-import { runFormula } from "./run";
-
-function run(id: string, parameters: Record<string, string>) {
-  const formula = formulas.find((candidate) => candidate.id === id);
-  if (formula === undefined) throw new Error(`no formula ${id}`);
-  return runFormula(formula, parameters);
-}
+import { formulaById, run } from "./testing";
 
 describe("gcs (Teasdale and Jennett 1974)", () => {
   it.each([
@@ -23,7 +16,7 @@ describe("gcs (Teasdale and Jennett 1974)", () => {
   });
 
   it("offers each response with its points and refuses one out of scale", () => {
-    const eye = formulas.find((formula) => formula.id === "gcs")?.fields[0];
+    const eye = formulaById("gcs").fields[0];
     expect(eye?.kind === "select" && eye.options[0]).toEqual({
       id: "4",
       label: "4 — Kendiliğinden",

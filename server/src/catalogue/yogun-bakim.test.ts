@@ -1,12 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { runFormula } from "./run";
-import { formulas } from "./yogun-bakim";
-
-function run(id: string, parameters: Record<string, string>) {
-  const formula = formulas.find((candidate) => candidate.id === id);
-  if (formula === undefined) throw new Error(`no formula ${id}`);
-  return runFormula(formula, parameters);
-}
+import { run } from "./testing";
 
 describe("pf-ratio (Berlin Definition 2012)", () => {
   it.each([
