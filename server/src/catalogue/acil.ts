@@ -9,10 +9,10 @@ import {
   toggle,
   weightField,
 } from "./fields";
-import { countYes } from "./inputs";
+import { bloodPressure, countYes } from "./inputs";
 import { scoreMessage } from "./messages";
 import { formatNumber } from "./run";
-import { type FormulaDefinition, InputError } from "./types";
+import type { FormulaDefinition } from "./types";
 
 const curb65: FormulaDefinition = {
   id: "curb-65",
@@ -42,11 +42,7 @@ const curb65: FormulaDefinition = {
   specialities: ["acil", "genel"],
   addedAt: "2025-01-14",
   compute(inputs) {
-    const systolic = inputs.systolic as number;
-    const diastolic = inputs.diastolic as number;
-    if (diastolic >= systolic) {
-      throw new InputError("Diyastolik kan basıncı sistolik kan basıncından düşük olmalıdır.");
-    }
+    const { systolic, diastolic } = bloodPressure(inputs);
     const score =
       (inputs.confusion === true ? 1 : 0) +
       ((inputs.bun as number) > 19 ? 1 : 0) +

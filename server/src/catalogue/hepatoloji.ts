@@ -81,6 +81,15 @@ function meldMortality(score: number): string {
 
 const MELD_CAP = 40;
 
+/** The score as allocated: rounded to a whole number and capped, with a note when capped. */
+function meldScore(raw: number): { value: number; capped: string } {
+  const rounded = Math.round(raw);
+  return {
+    value: Math.min(MELD_CAP, rounded),
+    capped: rounded > MELD_CAP ? ` (sınırlanmamış değer ${formatNumber(raw, 1)})` : "",
+  };
+}
+
 const meld: FormulaDefinition = {
   id: "meld",
   name: "MELD (UNOS, orijinal)",
@@ -107,9 +116,7 @@ const meld: FormulaDefinition = {
           0.378 * Math.log(labs.bilirubin) +
           1.12 * Math.log(labs.inr)) +
       6.43;
-    const value = Math.min(MELD_CAP, Math.round(raw));
-    const capped =
-      Math.round(raw) > MELD_CAP ? ` (sınırlanmamış değer ${formatNumber(raw, 1)})` : "";
+    const { value, capped } = meldScore(raw);
     return {
       value,
       original: raw,
@@ -158,9 +165,7 @@ const meldNa: FormulaDefinition = {
     );
     const sodium = Math.min(137, Math.max(125, num(inputs, "sodium")));
     const raw = meldI > 11 ? meldI + 1.32 * (137 - sodium) - 0.033 * meldI * (137 - sodium) : meldI;
-    const value = Math.min(MELD_CAP, Math.round(raw));
-    const capped =
-      Math.round(raw) > MELD_CAP ? ` (sınırlanmamış değer ${formatNumber(raw, 1)})` : "";
+    const { value, capped } = meldScore(raw);
     return {
       value,
       original: raw,

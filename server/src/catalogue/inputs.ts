@@ -1,8 +1,18 @@
-import type { Inputs } from "./types";
+import { InputError, type Inputs } from "./types";
 
 /** A validated number input (the field's kind guarantees it; a hidden one is null). */
 export function num(inputs: Inputs, id: string): number {
   return inputs[id] as number;
+}
+
+/** The systolic and diastolic pressures; refuses a diastolic that is not below the systolic. */
+export function bloodPressure(inputs: Inputs): { systolic: number; diastolic: number } {
+  const systolic = num(inputs, "systolic");
+  const diastolic = num(inputs, "diastolic");
+  if (diastolic >= systolic) {
+    throw new InputError("Diyastolik kan basıncı sistolik kan basıncından düşük olmalıdır.");
+  }
+  return { systolic, diastolic };
 }
 
 /** How many of the listed toggles are answered "yes". */

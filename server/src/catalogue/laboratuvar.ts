@@ -9,6 +9,7 @@ import {
   systolicField,
   weightField,
 } from "./fields";
+import { bloodPressure } from "./inputs";
 import { formatNumber } from "./run";
 import { type FormulaDefinition, InputError, type NumberFieldDefinition } from "./types";
 
@@ -148,11 +149,7 @@ const meanArterialPressure: FormulaDefinition = {
   specialities: ["kardiyoloji", "yogun-bakim", "acil"],
   addedAt: "2025-02-11",
   compute(inputs) {
-    const systolic = inputs.systolic as number;
-    const diastolic = inputs.diastolic as number;
-    if (diastolic >= systolic) {
-      throw new InputError("Diyastolik kan basıncı sistolik kan basıncından düşük olmalıdır.");
-    }
+    const { systolic, diastolic } = bloodPressure(inputs);
     const map = (systolic + 2 * diastolic) / 3;
     // One decimal, so 64,7 mmHg is not shown as the 65 mmHg target it misses.
     let band: string;
