@@ -9,7 +9,7 @@ import {
   toggle,
   weightField,
 } from "./fields";
-import { bloodPressure, countYes } from "./inputs";
+import { bloodPressure, countYes, selectedPoints } from "./inputs";
 import { scoreMessage } from "./messages";
 import { formatNumber } from "./run";
 import type { FormulaDefinition } from "./types";
@@ -206,10 +206,13 @@ const heartScore: FormulaDefinition = {
   specialities: ["acil", "kardiyoloji"],
   addedAt: "2025-04-22",
   compute(inputs) {
-    const score = ["history", "ecg", "age-band", "risk-factors", "troponin"].reduce(
-      (sum, id) => sum + Number(inputs[id]),
-      0,
-    );
+    const score = selectedPoints(inputs, [
+      "history",
+      "ecg",
+      "age-band",
+      "risk-factors",
+      "troponin",
+    ]);
     // Six-week major adverse cardiac events in the prospective validation (Backus et al. 2013).
     let band: string;
     if (score <= 3) {

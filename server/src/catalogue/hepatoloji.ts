@@ -1,6 +1,6 @@
 import { adultAgeField, creatinineField, select, sexField, sodiumField, toggle } from "./fields";
 import { num, points } from "./inputs";
-import { roundTo } from "./messages";
+import { roundTo, scoreMessage } from "./messages";
 import { formatNumber } from "./run";
 import type { FieldDefinition, FormulaDefinition, Inputs } from "./types";
 
@@ -228,7 +228,7 @@ const childPugh: FormulaDefinition = {
     if (value <= 6) band = "Sınıf A (5–6 puan): iyi kompanse hastalık";
     else if (value <= 9) band = "Sınıf B (7–9 puan): belirgin işlev bozukluğu";
     else band = "Sınıf C (10–15 puan): dekompanse hastalık";
-    return { value, message: `Child-Pugh: ${value} puan — ${band}` };
+    return { value, message: scoreMessage("Child-Pugh", value, band) };
   },
 };
 
@@ -493,7 +493,7 @@ const glasgowBlatchford: FormulaDefinition = {
       value <= 1
         ? "Çok düşük risk (≤1): erken endoskopi ve yatış gerekmeden ayaktan izlem düşünülebilir"
         : "Düşük risk dışında (≥2): yatış ve endoskopi değerlendirilmeli";
-    return { value, message: `Glasgow-Blatchford: ${value} puan — ${band}` };
+    return { value, message: scoreMessage("Glasgow-Blatchford", value, band) };
   },
 };
 

@@ -20,6 +20,11 @@ export function countYes(inputs: Inputs, ids: readonly string[]): number {
   return ids.filter((id) => inputs[id] === true).length;
 }
 
+/** Sums the selects whose option ids are their points. */
+export function selectedPoints(inputs: Inputs, ids: readonly string[]): number {
+  return ids.reduce((sum, id) => sum + Number(inputs[id]), 0);
+}
+
 /** Sums the points of the toggles answered "yes". */
 export function points(inputs: Inputs, weights: Readonly<Record<string, number>>): number {
   let total = 0;

@@ -1,4 +1,5 @@
 import { pointSelect } from "./fields";
+import { selectedPoints } from "./inputs";
 import { type FormulaDefinition, InputError } from "./types";
 
 const DAY_MS = 86_400_000;
@@ -164,7 +165,7 @@ const bishopScore: FormulaDefinition = {
   specialities: ["kadin-dogum"],
   addedAt: "2026-10-06",
   compute(inputs) {
-    const score = BISHOP_FIELDS.reduce((sum, id) => sum + Number(inputs[id]), 0);
+    const score = selectedPoints(inputs, BISHOP_FIELDS);
     let band: string;
     if (score <= 6) band = "Elverişsiz serviks (≤ 6): indüksiyon öncesi servikal olgunlaştırma";
     else if (score <= 8) band = "Ara bölge (7–8)";

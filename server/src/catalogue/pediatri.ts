@@ -1,4 +1,5 @@
 import { pointSelect, select, weightField } from "./fields";
+import { selectedPoints } from "./inputs";
 import { formatNumber } from "./run";
 import type { FormulaDefinition } from "./types";
 
@@ -42,7 +43,7 @@ const apgar: FormulaDefinition = {
   specialities: ["pediatri", "kadin-dogum"],
   addedAt: "2025-02-19",
   compute(inputs) {
-    const score = APGAR_SIGNS.reduce((sum, id) => sum + Number(inputs[id]), 0);
+    const score = selectedPoints(inputs, APGAR_SIGNS);
     let band: string;
     if (score >= 7) band = "Güven verici (7–10)";
     else if (score >= 4) band = "Orta derecede anormal (4–6)";
