@@ -1,5 +1,5 @@
 import { adultAgeField, creatinineField, select, sexField, sodiumField, toggle } from "./fields";
-import { num, points } from "./inputs";
+import { num, yesPoints } from "./inputs";
 import { roundTo, scoreMessage } from "./messages";
 import { formatNumber } from "./run";
 import type { FieldDefinition, FormulaDefinition, Inputs } from "./types";
@@ -488,7 +488,7 @@ const glasgowBlatchford: FormulaDefinition = {
       "hepatic-disease": 2,
       "cardiac-failure": 2,
     };
-    const value = ureaPoints + hemoglobinPoints + systolicPoints + points(inputs, flags);
+    const value = ureaPoints + hemoglobinPoints + systolicPoints + yesPoints(inputs, flags);
     const band =
       value <= 1
         ? "Çok düşük risk (≤1): erken endoskopi ve yatış gerekmeden ayaktan izlem düşünülebilir"

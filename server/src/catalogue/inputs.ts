@@ -26,7 +26,7 @@ export function selectedPoints(inputs: Inputs, ids: readonly string[]): number {
 }
 
 /** Sums the points of the toggles answered "yes". */
-export function points(inputs: Inputs, weights: Readonly<Record<string, number>>): number {
+export function yesPoints(inputs: Inputs, weights: Readonly<Record<string, number>>): number {
   let total = 0;
   for (const [id, weight] of Object.entries(weights)) {
     if (inputs[id] === true) total += weight;

@@ -1,5 +1,5 @@
 import { adultAgeField, sexField, toggle } from "./fields";
-import { points } from "./inputs";
+import { yesPoints } from "./inputs";
 import { scoreMessage } from "./messages";
 import { formatNumber } from "./run";
 import { type FieldDefinition, type FormulaDefinition, InputError } from "./types";
@@ -44,7 +44,8 @@ const cha2ds2Vasc: FormulaDefinition = {
     const age = inputs.age as number;
     const agePoints = age >= 75 ? 2 : age >= 65 ? 1 : 0;
     const riskPoints =
-      agePoints + points(inputs, { chf: 1, hypertension: 1, diabetes: 1, stroke: 2, vascular: 1 });
+      agePoints +
+      yesPoints(inputs, { chf: 1, hypertension: 1, diabetes: 1, stroke: 2, vascular: 1 });
     const female = inputs.sex === "female";
     const value = riskPoints + (female ? 1 : 0);
     // The guideline reads the score without the sex point (a woman's 1 is the same low risk as
@@ -107,7 +108,7 @@ const hasBled: FormulaDefinition = {
   specialities: ["kardiyoloji"],
   addedAt: "2025-01-27",
   compute(inputs) {
-    const value = points(inputs, {
+    const value = yesPoints(inputs, {
       hypertension: 1,
       renal: 1,
       liver: 1,
@@ -186,7 +187,7 @@ const wellsDvt: FormulaDefinition = {
   specialities: ["kardiyoloji", "acil"],
   addedAt: "2025-03-03",
   compute(inputs) {
-    const value = points(inputs, {
+    const value = yesPoints(inputs, {
       cancer: 1,
       paralysis: 1,
       bedridden: 1,
@@ -253,7 +254,7 @@ const wellsPe: FormulaDefinition = {
   specialities: ["kardiyoloji", "acil"],
   addedAt: "2025-03-03",
   compute(inputs) {
-    const value = points(inputs, {
+    const value = yesPoints(inputs, {
       "dvt-signs": 3,
       "pe-likely": 3,
       "heart-rate-over-100": 1.5,
