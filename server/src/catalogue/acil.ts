@@ -9,7 +9,7 @@ import {
   toggle,
   weightField,
 } from "./fields";
-import { bloodPressure, countYes, selectedPoints } from "./inputs";
+import { bloodPressure, countYes, num, selectedPoints } from "./inputs";
 import { scoreMessage } from "./messages";
 import { formatNumber } from "./run";
 import type { FormulaDefinition } from "./types";
@@ -45,10 +45,10 @@ const curb65: FormulaDefinition = {
     const { systolic, diastolic } = bloodPressure(inputs);
     const score =
       (inputs.confusion === true ? 1 : 0) +
-      ((inputs.bun as number) > 19 ? 1 : 0) +
-      ((inputs["respiratory-rate"] as number) >= 30 ? 1 : 0) +
+      (num(inputs, "bun") > 19 ? 1 : 0) +
+      (num(inputs, "respiratory-rate") >= 30 ? 1 : 0) +
       (systolic < 90 || diastolic <= 60 ? 1 : 0) +
-      ((inputs.age as number) >= 65 ? 1 : 0);
+      (num(inputs, "age") >= 65 ? 1 : 0);
     // 30-day mortality of the derivation and validation cohorts, grouped as Lim et al. report it.
     let band: string;
     if (score <= 1) {
@@ -91,8 +91,8 @@ const qsofa: FormulaDefinition = {
   addedAt: "2025-02-03",
   compute(inputs) {
     const score =
-      ((inputs["respiratory-rate"] as number) >= 22 ? 1 : 0) +
-      ((inputs.systolic as number) <= 100 ? 1 : 0) +
+      (num(inputs, "respiratory-rate") >= 22 ? 1 : 0) +
+      (num(inputs, "systolic") <= 100 ? 1 : 0) +
       (inputs["altered-mentation"] === true ? 1 : 0);
     const band =
       score >= 2
@@ -137,7 +137,7 @@ const centorMcIsaac: FormulaDefinition = {
   specialities: ["acil", "pediatri"],
   addedAt: "2025-03-11",
   compute(inputs) {
-    const age = inputs.age as number;
+    const age = num(inputs, "age");
     const agePoints = age <= 14 ? 1 : age <= 44 ? 0 : -1;
     const score = countYes(inputs, ["exudate", "lymph-nodes", "fever", "no-cough"]) + agePoints;
     // Probability of streptococcal infection and management as McIsaac et al. (1998) report.
@@ -254,7 +254,7 @@ const parkland: FormulaDefinition = {
   specialities: ["acil", "yogun-bakim"],
   addedAt: "2025-05-19",
   compute(inputs) {
-    const total = 4 * (inputs.weight as number) * (inputs.tbsa as number);
+    const total = 4 * num(inputs, "weight") * num(inputs, "tbsa");
     const half = total / 2;
     // Volumes to the whole mL; rates to one decimal, so a small burn never reads "0 mL/sa".
     return {
@@ -282,7 +282,7 @@ const shockIndex: FormulaDefinition = {
   specialities: ["acil", "yogun-bakim"],
   addedAt: "2026-01-27",
   compute(inputs) {
-    const index = (inputs["heart-rate"] as number) / (inputs.systolic as number);
+    const index = num(inputs, "heart-rate") / num(inputs, "systolic");
     // Two decimals in the message, as the index is quoted.
     let band: string;
     if (index < 0.5) band = "Normalin altında (< 0,5)";
@@ -372,11 +372,11 @@ const spesi: FormulaDefinition = {
   addedAt: "2026-11-24",
   compute(inputs) {
     const score =
-      ((inputs.age as number) > 80 ? 1 : 0) +
+      (num(inputs, "age") > 80 ? 1 : 0) +
       countYes(inputs, ["cancer", "cardiopulmonary"]) +
-      ((inputs["heart-rate"] as number) >= 110 ? 1 : 0) +
-      ((inputs.systolic as number) < 100 ? 1 : 0) +
-      ((inputs.spo2 as number) < 90 ? 1 : 0);
+      (num(inputs, "heart-rate") >= 110 ? 1 : 0) +
+      (num(inputs, "systolic") < 100 ? 1 : 0) +
+      (num(inputs, "spo2") < 90 ? 1 : 0);
     // 30-day mortality of the derivation cohort (Jiménez et al. 2010).
     const band =
       score === 0
@@ -433,9 +433,9 @@ const perc: FormulaDefinition = {
   addedAt: "2026-12-15",
   compute(inputs) {
     const positive =
-      ((inputs.age as number) >= 50 ? 1 : 0) +
-      ((inputs["heart-rate"] as number) >= 100 ? 1 : 0) +
-      ((inputs.spo2 as number) < 95 ? 1 : 0) +
+      (num(inputs, "age") >= 50 ? 1 : 0) +
+      (num(inputs, "heart-rate") >= 100 ? 1 : 0) +
+      (num(inputs, "spo2") < 95 ? 1 : 0) +
       countYes(inputs, ["leg-swelling", "hemoptysis", "recent-surgery", "previous-vte", "hormone"]);
     const band =
       positive === 0

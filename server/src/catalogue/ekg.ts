@@ -1,3 +1,4 @@
+import { num } from "./inputs";
 import { formatNumber } from "./run";
 import type { FieldDefinition, FormulaDefinition } from "./types";
 
@@ -61,8 +62,8 @@ function qtcFormula(
     specialities: ["kardiyoloji", "acil"],
     addedAt,
     compute(inputs) {
-      const qt = inputs.qt as number;
-      const heartRate = inputs["heart-rate"] as number;
+      const qt = num(inputs, "qt");
+      const heartRate = num(inputs, "heart-rate");
       const qtc = correct(qt, 60 / heartRate, heartRate);
       // QTc is read in whole milliseconds.
       return { value: qtc, message: `QTc: ${formatNumber(qtc, 0)} ms — ${qtcBand(qtc)}` };

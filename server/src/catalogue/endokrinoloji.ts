@@ -1,4 +1,5 @@
 import { select } from "./fields";
+import { num } from "./inputs";
 import { roundTo } from "./messages";
 import { formatNumber } from "./run";
 import { type FieldDefinition, type FormulaDefinition, InputError, type Inputs } from "./types";
@@ -46,8 +47,8 @@ const glucoseFields: readonly FieldDefinition[] = [
 /** Fasting glucose in mmol/L from whichever glucose field is shown. */
 function glucoseMmol(inputs: Inputs): number {
   return inputs["glucose-unit"] === "mg-dl"
-    ? (inputs["glucose-mg"] as number) / GLUCOSE_MG_PER_MMOL
-    : (inputs["glucose-mmol"] as number);
+    ? num(inputs, "glucose-mg") / GLUCOSE_MG_PER_MMOL
+    : num(inputs, "glucose-mmol");
 }
 
 const HOMA_REFERENCES = [
@@ -67,7 +68,7 @@ const homaIr: FormulaDefinition = {
   addedAt: "2025-05-05",
   // Shown to two decimals; the class uses the shown value.
   compute(inputs) {
-    const value = (glucoseMmol(inputs) * (inputs.insulin as number)) / 22.5;
+    const value = (glucoseMmol(inputs) * num(inputs, "insulin")) / 22.5;
     const rounded = roundTo(value, 2);
     const band =
       rounded > 2.5 ? "İnsülin direnci lehine (>2,5)" : "İnsülin direnci lehine değil (≤2,5)";
@@ -94,7 +95,7 @@ const homaB: FormulaDefinition = {
         "HOMA-%B, açlık glukozu 3,5 mmol/L (63 mg/dL) ve altındayken hesaplanamaz.",
       );
     }
-    const value = (20 * (inputs.insulin as number)) / (glucose - 3.5);
+    const value = (20 * num(inputs, "insulin")) / (glucose - 3.5);
     return { value, message: `HOMA-%B: %${Math.round(value)} (sağlıklı erişkin ortalaması %100)` };
   },
 };

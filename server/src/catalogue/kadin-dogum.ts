@@ -1,5 +1,5 @@
 import { pointSelect } from "./fields";
-import { selectedPoints } from "./inputs";
+import { num, selectedPoints } from "./inputs";
 import { type FormulaDefinition, InputError } from "./types";
 
 const DAY_MS = 86_400_000;
@@ -99,7 +99,7 @@ export function naegeleFormula(now: () => Date): FormulaDefinition {
       const today = turkishDayNumber(now());
       if (lmp > today) throw new InputError("Son adet tarihi bugünden sonra olamaz.");
       const shift =
-        inputs["cycle-differs"] === true ? (inputs["cycle-length"] as number) - STANDARD_CYCLE : 0;
+        inputs["cycle-differs"] === true ? num(inputs, "cycle-length") - STANDARD_CYCLE : 0;
       const gestationalDays = today - lmp - shift;
       if (gestationalDays < 0) {
         throw new InputError("Bu döngü uzunluğuyla gebelik yaşı henüz hesaplanamıyor.");

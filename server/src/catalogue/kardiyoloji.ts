@@ -1,5 +1,5 @@
 import { adultAgeField, sexField, toggle } from "./fields";
-import { yesPoints } from "./inputs";
+import { num, yesPoints } from "./inputs";
 import { scoreMessage } from "./messages";
 import { formatNumber } from "./run";
 import { type FieldDefinition, type FormulaDefinition, InputError } from "./types";
@@ -41,7 +41,7 @@ const cha2ds2Vasc: FormulaDefinition = {
   specialities: ["kardiyoloji", "noroloji"],
   addedAt: "2025-01-27",
   compute(inputs) {
-    const age = inputs.age as number;
+    const age = num(inputs, "age");
     const agePoints = age >= 75 ? 2 : age >= 65 ? 1 : 0;
     const riskPoints =
       agePoints +
@@ -310,9 +310,7 @@ const ldlFriedewald: FormulaDefinition = {
   // Shown as a whole number of mg/dL; the class uses the shown value.
   compute(inputs) {
     const value =
-      (inputs["total-cholesterol"] as number) -
-      (inputs.hdl as number) -
-      (inputs.triglycerides as number) / 5;
+      num(inputs, "total-cholesterol") - num(inputs, "hdl") - num(inputs, "triglycerides") / 5;
     const rounded = Math.round(value);
     if (rounded <= 0) {
       throw new InputError(

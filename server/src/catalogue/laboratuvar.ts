@@ -9,7 +9,7 @@ import {
   systolicField,
   weightField,
 } from "./fields";
-import { bloodPressure } from "./inputs";
+import { bloodPressure, num } from "./inputs";
 import { formatNumber } from "./run";
 import { type FormulaDefinition, InputError, type NumberFieldDefinition } from "./types";
 
@@ -44,7 +44,7 @@ const correctedCalcium: FormulaDefinition = {
   specialities: ["endokrinoloji", "nefroloji", "genel"],
   addedAt: "2025-01-29",
   compute(inputs) {
-    const corrected = (inputs.calcium as number) + 0.8 * (4 - (inputs.albumin as number));
+    const corrected = num(inputs, "calcium") + 0.8 * (4 - num(inputs, "albumin"));
     // Two decimals at most, so a value next to 8,5 or 10,5 never reads as the limit itself.
     let band: string;
     if (corrected < 8.5) band = "Düşük (< 8,5 mg/dL): hipokalsemi";
@@ -83,8 +83,7 @@ const anionGap: FormulaDefinition = {
   specialities: ["nefroloji", "acil", "yogun-bakim"],
   addedAt: "2025-04-08",
   compute(inputs) {
-    const gap =
-      (inputs.sodium as number) - (inputs.chloride as number) - (inputs.bicarbonate as number);
+    const gap = num(inputs, "sodium") - num(inputs, "chloride") - num(inputs, "bicarbonate");
     let band: string;
     if (gap < 3) {
       band =
@@ -120,8 +119,8 @@ const correctedSodium: FormulaDefinition = {
   specialities: ["endokrinoloji", "acil", "yogun-bakim"],
   addedAt: "2025-05-27",
   compute(inputs) {
-    const excess = Math.max(0, (inputs.glucose as number) - 100) / 100;
-    const measured = inputs.sodium as number;
+    const excess = Math.max(0, num(inputs, "glucose") - 100) / 100;
+    const measured = num(inputs, "sodium");
     const katz = measured + 1.6 * excess;
     const hillier = measured + 2.4 * excess;
     // One decimal, as sodium is reported.
@@ -176,9 +175,7 @@ const serumOsmolality: FormulaDefinition = {
   addedAt: "2025-08-05",
   compute(inputs) {
     const osmolality =
-      2 * (inputs.sodium as number) +
-      (inputs.glucose as number) / 18 +
-      (inputs.bun as number) / 2.8;
+      2 * num(inputs, "sodium") + num(inputs, "glucose") / 18 + num(inputs, "bun") / 2.8;
     let band: string;
     if (osmolality < 275) band = "Düşük (< 275 mOsm/kg)";
     else if (osmolality <= 295) band = "Normal (275–295 mOsm/kg)";
@@ -229,9 +226,9 @@ const aaGradient: FormulaDefinition = {
   addedAt: "2025-10-14",
   compute(inputs) {
     const alveolar =
-      ((inputs.fio2 as number) / 100) * ((inputs.patm as number) - WATER_VAPOUR_PRESSURE) -
-      (inputs.paco2 as number) / RESPIRATORY_QUOTIENT;
-    const gradient = alveolar - (inputs.pao2 as number);
+      (num(inputs, "fio2") / 100) * (num(inputs, "patm") - WATER_VAPOUR_PRESSURE) -
+      num(inputs, "paco2") / RESPIRATORY_QUOTIENT;
+    const gradient = alveolar - num(inputs, "pao2");
     if (gradient < 0) {
       throw new InputError(
         `PaO₂, hesaplanan alveoler PO₂'den (${formatNumber(alveolar, 1)} mmHg) yüksek olamaz; ` +
@@ -269,15 +266,15 @@ const freeWaterDeficit: FormulaDefinition = {
   specialities: ["nefroloji", "yogun-bakim"],
   addedAt: "2026-04-21",
   compute(inputs) {
-    const measured = inputs.sodium as number;
+    const measured = num(inputs, "sodium");
     if (measured < TARGET_SODIUM) {
       throw new InputError(
         "Serbest su açığı yalnızca sodyum 140 mmol/L ya da üzerindeyken hesaplanır.",
       );
     }
-    const elderly = (inputs.age as number) >= 65;
+    const elderly = num(inputs, "age") >= 65;
     const fraction = inputs.sex === "female" ? (elderly ? 0.45 : 0.5) : elderly ? 0.5 : 0.6;
-    const totalBodyWater = fraction * (inputs.weight as number);
+    const totalBodyWater = fraction * num(inputs, "weight");
     const deficit = totalBodyWater * (measured / TARGET_SODIUM - 1);
     // One decimal in litres.
     return {

@@ -1,4 +1,5 @@
 import { adultAgeField, scoreOptions, select, toggle } from "./fields";
+import { num } from "./inputs";
 import { scoreMessage } from "./messages";
 import { formatNumber } from "./run";
 import type { FormulaDefinition, SelectFieldDefinition } from "./types";
@@ -108,7 +109,7 @@ const abcd2: FormulaDefinition = {
     const clinical = { "unilateral-weakness": 2, speech: 1, other: 0 }[inputs.clinical as string];
     const duration = { "60-plus": 2, "10-59": 1, "under-10": 0 }[inputs.duration as string];
     const score =
-      ((inputs.age as number) >= 60 ? 1 : 0) +
+      (num(inputs, "age") >= 60 ? 1 : 0) +
       (inputs["blood-pressure"] === true ? 1 : 0) +
       (clinical ?? 0) +
       (duration ?? 0) +
@@ -156,7 +157,7 @@ const cerebralPerfusionPressure: FormulaDefinition = {
   specialities: ["noroloji", "yogun-bakim"],
   addedAt: "2026-06-02",
   compute(inputs) {
-    const cpp = (inputs.map as number) - (inputs.icp as number);
+    const cpp = num(inputs, "map") - num(inputs, "icp");
     // One decimal in the message, so a value just under a band limit never reads as the limit.
     let band: string;
     if (cpp < 60) band = "Düşük (< 60 mmHg): serebral iskemi riski";

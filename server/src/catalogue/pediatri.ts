@@ -1,5 +1,5 @@
 import { pointSelect, select, weightField } from "./fields";
-import { selectedPoints } from "./inputs";
+import { num, selectedPoints } from "./inputs";
 import { formatNumber } from "./run";
 import type { FormulaDefinition } from "./types";
 
@@ -69,7 +69,7 @@ const hollidaySegar: FormulaDefinition = {
   specialities: ["pediatri"],
   addedAt: "2025-06-10",
   compute(inputs) {
-    const weight = inputs.weight as number;
+    const weight = num(inputs, "weight");
     let rate: number;
     if (weight <= 10) rate = 4 * weight;
     else if (weight <= 20) rate = 40 + 2 * (weight - 10);
@@ -124,9 +124,9 @@ const pediatricWeight: FormulaDefinition = {
   compute(inputs) {
     let weight: number;
     if (inputs["age-unit"] === "months") {
-      weight = 0.5 * (inputs["age-months"] as number) + 4;
+      weight = 0.5 * num(inputs, "age-months") + 4;
     } else {
-      const years = inputs["age-years"] as number;
+      const years = num(inputs, "age-years");
       weight = years <= 5 ? 2 * years + 8 : 3 * years + 7;
     }
     // One decimal: half-kilogram steps for infants.

@@ -1,4 +1,5 @@
 import { fio2Field, pao2Field, pointSelect, respiratoryRateField, select, toggle } from "./fields";
+import { num } from "./inputs";
 import { roundTo } from "./messages";
 import { formatNumber } from "./run";
 import { type FormulaDefinition, InputError } from "./types";
@@ -37,7 +38,7 @@ const pfRatio: FormulaDefinition = {
   specialities: ["yogun-bakim"],
   addedAt: "2026-05-12",
   compute(inputs) {
-    const ratio = (inputs.pao2 as number) / ((inputs.fio2 as number) / 100);
+    const ratio = num(inputs, "pao2") / (num(inputs, "fio2") / 100);
     const head = `PaO₂/FiO₂: ${formatNumber(ratio, 1)} mmHg — `;
     if (ratio > 300) {
       return {
@@ -106,10 +107,7 @@ const roxIndex: FormulaDefinition = {
   specialities: ["yogun-bakim", "acil"],
   addedAt: "2026-07-07",
   compute(inputs) {
-    const rox =
-      (inputs.spo2 as number) /
-      ((inputs.fio2 as number) / 100) /
-      (inputs["respiratory-rate"] as number);
+    const rox = num(inputs, "spo2") / (num(inputs, "fio2") / 100) / num(inputs, "respiratory-rate");
     // Read and judged at two decimals, as the thresholds are published.
     const shown = roundTo(rox, 2);
     const failure = ROX_FAILURE[inputs.hours as keyof typeof ROX_FAILURE];
@@ -229,22 +227,22 @@ const sofa: FormulaDefinition = {
   specialities: ["yogun-bakim", "acil"],
   addedAt: "2026-09-15",
   compute(inputs) {
-    const gcs = inputs.gcs as number;
+    const gcs = num(inputs, "gcs");
     if (!Number.isInteger(gcs)) {
       throw new InputError('"Glasgow koma skalası" için bir tam sayı giriniz.');
     }
-    const ratio = (inputs.pao2 as number) / ((inputs.fio2 as number) / 100);
+    const ratio = num(inputs, "pao2") / (num(inputs, "fio2") / 100);
     const parts: readonly [string, number][] = [
       ["Solunum", respirationPoints(ratio, inputs.ventilated === true)],
       // Platelets: ≥ 150 → 0, < 150 → 1, < 100 → 2, < 50 → 3, < 20 → 4.
-      ["Koagülasyon", 4 - pointsBelow(inputs.platelets as number, [20, 50, 100, 150])],
-      ["Karaciğer", pointsBelow(inputs.bilirubin as number, [1.2, 2, 6, 12])],
+      ["Koagülasyon", 4 - pointsBelow(num(inputs, "platelets"), [20, 50, 100, 150])],
+      ["Karaciğer", pointsBelow(num(inputs, "bilirubin"), [1.2, 2, 6, 12])],
       ["Kardiyovasküler", Number(inputs.cardiovascular)],
       ["SSS", gcsPoints(gcs)],
       [
         "Böbrek",
         Math.max(
-          pointsBelow(inputs.creatinine as number, [1.2, 2, 3.5, 5]),
+          pointsBelow(num(inputs, "creatinine"), [1.2, 2, 3.5, 5]),
           URINE_POINTS[inputs["urine-output"] as keyof typeof URINE_POINTS],
         ),
       ],
