@@ -1,10 +1,11 @@
 import type { Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { catalogue } from "../../server/src/catalogue/index";
 import { openPhone, type Phone, type Service, screenshot, startService } from "./harness";
 
-const BMI = "Vücut Kitle İndeksi (VKİ, DSÖ sınıflaması)";
-const CRCL = "Kreatinin Klirensi (Cockcroft-Gault)";
-const IBW = "İdeal Vücut Ağırlığı (Devine)";
+const BMI = catalogue.byId.get("bmi")?.name ?? "bmi";
+const CRCL = catalogue.byId.get("crcl-cockcroft-gault")?.name ?? "crcl-cockcroft-gault";
+const IBW = catalogue.byId.get("ibw-devine")?.name ?? "ibw-devine";
 
 let service: Service;
 let phone: Phone;

@@ -1,10 +1,12 @@
 import type { Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { catalogue } from "../../server/src/catalogue/index";
 import { openPhone, type Phone, type Service, screenshot, startService } from "./harness";
 
-const BMI = "Vücut Kitle İndeksi (VKİ, DSÖ sınıflaması)";
+const BMI = catalogue.byId.get("bmi")?.name ?? "bmi";
 /** The first formula of the first speciality, so the first row of the grouped list. */
-const FIRST = "Glasgow-Blatchford Kanama Skoru";
+const FIRST = catalogue.specialities[0]?.formulas[0]?.name ?? "";
+const FIRST_SPECIALITY = catalogue.specialities[0]?.name ?? "";
 
 let service: Service;
 let phone: Phone;
@@ -55,7 +57,7 @@ describe("formula lists, end to end", () => {
   it("shows the grouped list on the home tab, each row naming its speciality", async () => {
     const { page } = phone;
     await shown(page)
-      .getByRole("button", { name: `${FIRST} Acil Tıp` })
+      .getByRole("button", { name: `${FIRST} ${FIRST_SPECIALITY}` })
       .waitFor();
     await screenshot(page, "lists-home");
   });
@@ -90,7 +92,7 @@ describe("formula lists, end to end", () => {
   it("shows a favourite added on the calculation screen in the favourites tab", async () => {
     const { page } = phone;
     await shown(page)
-      .getByRole("button", { name: `${FIRST} Acil Tıp` })
+      .getByRole("button", { name: `${FIRST} ${FIRST_SPECIALITY}` })
       .click();
     await shown(page).getByRole("button", { name: "Favorilere ekle" }).click();
     await page.getByRole("dialog").getByRole("button", { name: "Kapat" }).click();
