@@ -56,7 +56,7 @@ function onPath(name: string): string | null {
 }
 
 /** CHROMIUM_PATH, else `chromium` on PATH, else the build shipped in @sparticuz/chromium. */
-async function chromiumLaunch(): Promise<{ executablePath: string; args: string[] }> {
+export async function chromiumLaunch(): Promise<{ executablePath: string; args: string[] }> {
   const fromEnv = process.env.CHROMIUM_PATH;
   if (fromEnv !== undefined && fromEnv !== "") return { executablePath: fromEnv, args: [] };
   const fromPath = onPath("chromium");
