@@ -100,9 +100,38 @@ export function frameShowing(page: Page, until: Target): Promise<number> {
   }, until);
 }
 
+/**
+ * Waits until the page has no request in flight and its main thread has gone idle, so that one
+ * measurement does not pay for the background work (a list refreshing itself) of the one before.
+ */
+export async function settle(page: Page): Promise<void> {
+  const pending = new Set<unknown>();
+  const started = (request: unknown) => pending.add(request);
+  const ended = (request: unknown) => pending.delete(request);
+  page.on("request", started);
+  page.on("requestfinished", ended);
+  page.on("requestfailed", ended);
+  try {
+    for (let quiet = 0; quiet < 3; ) {
+      await page.evaluate(
+        () => new Promise((resolve) => requestIdleCallback(resolve, { timeout: 5_000 })),
+      );
+      quiet = pending.size === 0 ? quiet + 1 : 0;
+    }
+  } finally {
+    page.off("request", started);
+    page.off("requestfinished", ended);
+    page.off("requestfailed", ended);
+  }
+}
+
 export interface ScrollFrames {
   readonly frames: number;
   readonly longestFrameMs: number;
+  /** The 95th percentile of the frame times. */
+  readonly p95FrameMs: number;
+  /** Frames that took more than 50 ms. */
+  readonly slowFrames: number;
   /** The longest task the Long Tasks API reported (tasks over 50 ms), 0 when there was none. */
   readonly longestTaskMs: number;
   readonly distancePx: number;
@@ -137,9 +166,12 @@ export function scrollToEnd(page: Page, stepPx: number): Promise<ScrollFrames> {
           settled = atEnd ? settled + 1 : 0;
           if (settled >= 10) {
             tasks.disconnect();
+            const sorted = [...gaps].sort((a, b) => a - b);
             resolve({
               frames: gaps.length,
-              longestFrameMs: Math.max(0, ...gaps),
+              longestFrameMs: sorted[sorted.length - 1] ?? 0,
+              p95FrameMs: sorted[Math.floor(sorted.length * 0.95)] ?? 0,
+              slowFrames: gaps.filter((gap) => gap > 50).length,
               longestTaskMs,
               distancePx: body.scrollTop,
             });

@@ -10,6 +10,7 @@ import {
   type ScrollFrames,
   SHOWN,
   scrollToEnd,
+  settle,
   type Target,
   tapUntilVisible,
   throttleCpu,
@@ -22,8 +23,8 @@ const SPLASH_WAIT_MS = 250;
 const START_UP_RUNS = 7;
 const LIST_RUNS = 5;
 const CALCULATION_RUNS = 15;
-/** Pixels scrolled per frame: a quick fling, which renders several new rows in every frame. */
-const SCROLL_STEP_PX = 400;
+/** Pixels scrolled per frame: 12,000 px/s at 60 frames a second, a hard fling on a phone. */
+const SCROLL_STEP_PX = 200;
 const RATES = [1, 4] as const;
 
 /** The home screen's tab body: the shortcut tiles of a signed-in user. */
@@ -212,8 +213,12 @@ async function measureList(
   const openMs: number[] = [];
   let scroll: ScrollFrames | undefined;
   for (let i = 0; i <= LIST_RUNS; i++) {
+    await settle(page);
     openMs.push(await open());
-    scroll ??= await scrollToEnd(page, SCROLL_STEP_PX);
+    if (scroll === undefined) {
+      await settle(page);
+      scroll = await scrollToEnd(page, SCROLL_STEP_PX);
+    }
     await close();
   }
   if (scroll === undefined) throw new Error("the list was never opened");
@@ -239,7 +244,7 @@ function listFigures(list: string, rate: number, run: ListRun): Figure[] {
       unit: "ms",
       budget: gated ? "≤ 50 ms" : "info",
       pass: !gated || scroll.longestFrameMs <= 50,
-      detail: `${scroll.frames} frames over ${Math.round(scroll.distancePx)} px at ${SCROLL_STEP_PX} px a frame; longest task ${scroll.longestTaskMs > 0 ? ms(scroll.longestTaskMs) : "none over 50 ms"}`,
+      detail: `${scroll.frames} frames over ${Math.round(scroll.distancePx)} px at ${SCROLL_STEP_PX} px a frame, p95 ${ms(scroll.p95FrameMs)}, ${scroll.slowFrames} over 50 ms; longest task ${scroll.longestTaskMs > 0 ? ms(scroll.longestTaskMs) : "none over 50 ms"}`,
     },
   ];
 }
