@@ -1,7 +1,6 @@
 import { existsSync, readFileSync } from "node:fs";
 import { join } from "node:path";
 import cors from "@fastify/cors";
-import helmet from "@fastify/helmet";
 import rateLimit from "@fastify/rate-limit";
 import fastifyStatic from "@fastify/static";
 import Fastify, { type FastifyInstance } from "fastify";
@@ -17,6 +16,7 @@ import { authRoutes } from "./routes/auth";
 import { contentRoutes } from "./routes/content";
 import { formulaRoutes } from "./routes/formulas";
 import { versionRoutes } from "./routes/version";
+import { installSecurityHeaders } from "./security/headers";
 import { passwordHasher } from "./security/passwords";
 import type { Settings, TrustProxy } from "./settings";
 
@@ -106,27 +106,7 @@ export async function buildServer(
   installJsonParser(app);
   installErrorHandler(app);
 
-  await app.register(helmet, {
-    contentSecurityPolicy: {
-      directives: {
-        defaultSrc: ["'self'"],
-        scriptSrc: ["'self'"],
-        // MUI's emotion injects <style> elements at run time.
-        styleSrc: ["'self'", "'unsafe-inline'"],
-        imgSrc: ["'self'", "data:", "blob:"],
-        fontSrc: ["'self'", "data:"],
-        connectSrc: ["'self'"],
-        manifestSrc: ["'self'"],
-        workerSrc: ["'self'"],
-        objectSrc: ["'none'"],
-        baseUri: ["'self'"],
-        formAction: ["'self'"],
-        frameAncestors: ["'none'"],
-        upgradeInsecureRequests: settings.tls === null ? null : [],
-      },
-    },
-    strictTransportSecurity: settings.tls === null ? false : { maxAge: 31536000 },
-  });
+  installSecurityHeaders(app, settings.tls !== null);
   await app.register(cors, {
     origin: settings.corsOrigins.length === 0 ? false : [...settings.corsOrigins],
     methods: ["GET", "POST"],

@@ -50,6 +50,14 @@ for (const dialect of DIALECTS) {
         ["genel", ["bmi"]],
       ]);
       expect(categories.flatMap((c) => c.formulas).every((f) => !f.isFavorited)).toBe(true);
+      // Lists carry what a row shows; the form comes with the formula itself.
+      const raw = JSON.parse(answer.text) as { formulas: Record<string, unknown>[] }[];
+      expect(Object.keys(raw[0]?.formulas[0] ?? {})).toEqual([
+        "id",
+        "name",
+        "description",
+        "isFavorited",
+      ]);
     });
 
     it("presents every field kind with all fifteen keys in the app's order", async () => {
@@ -101,6 +109,26 @@ for (const dialect of DIALECTS) {
       expect(bmi.references).toEqual([
         "WHO. Obesity: preventing and managing the global epidemic. 2000.",
       ]);
+    });
+
+    it("sends catalogue JSON in ASCII that decodes to the Turkish texts", async () => {
+      for (const path of [
+        "/api/formulas",
+        "/api/formulas/show/cocuk-doz",
+        "/api/formulas/newest",
+      ]) {
+        const answer = await service.request("GET", path);
+        expect(answer.text).toMatch(/^[\x20-\x7e]*$/);
+      }
+      const formula = Formula.fromJson(
+        (await service.request("GET", "/api/formulas/show/cocuk-doz")).json(),
+      );
+      expect([formula.name, formula.fields[0]?.description]).toEqual([
+        "Çocuk Parasetamol Dozu",
+        "Çocuğun ağırlığı",
+      ]);
+      const categories = (await service.request("GET", "/api/formulas")).json() as unknown[];
+      expect(Category.fromJson(categories[0]).name).toBe("Acil Tıp");
     });
 
     it("answers 404 with a message for an unknown formula", async () => {

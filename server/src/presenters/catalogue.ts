@@ -28,6 +28,7 @@ export function presentField(field: FieldDefinition) {
   };
 }
 
+/** A formula whole, as the calculation screen loads it. */
 export function presentFormula(formula: FormulaDefinition, isFavorited: boolean) {
   return {
     id: formula.id,
@@ -39,35 +40,68 @@ export function presentFormula(formula: FormulaDefinition, isFavorited: boolean)
   };
 }
 
+/**
+ * A formula as list answers carry it: what a list row shows, without the form. The app loads the
+ * whole formula by its id before it builds the form, and "references" and "fields" default to
+ * empty lists in its decoder, so a catalogue of thousands of formulas stays a small answer.
+ */
+export function presentFormulaSummary(formula: FormulaDefinition, isFavorited: boolean) {
+  return { id: formula.id, name: formula.name, description: formula.description, isFavorited };
+}
+
 interface FormulaBodies {
   readonly plain: Buffer;
   readonly favourite: Buffer;
+}
+
+/**
+ * JSON text in ASCII alone, every other character as a \u escape: the same JSON to any reader,
+ * whatever a client or proxy assumes about the charset, and cheaper for byte-wise HTTP parsers.
+ */
+export function asciiJson(value: unknown): string {
+  return JSON.stringify(value).replace(
+    /[\u007f-\uffff]/g,
+    (character) => `\\u${character.charCodeAt(0).toString(16).padStart(4, "0")}`,
+  );
+}
+
+function bodies(present: (favourite: boolean) => object): FormulaBodies {
+  return {
+    plain: Buffer.from(asciiJson(present(false))),
+    favourite: Buffer.from(asciiJson(present(true))),
+  };
 }
 
 const OPEN = Buffer.from("[");
 const CLOSE = Buffer.from("]");
 const COMMA = Buffer.from(",");
 const TRUE = Buffer.from("true");
-/** A presented formula ends with `"isFavorited":false}`: the flag starts this many bytes from the end. */
+/** A presented formula ends with `"isFavorited":false}`: the flag starts this far from the end. */
 const FLAG_FROM_END = "false}".length;
 
 /**
- * The catalogue's JSON, serialised and UTF-8 encoded once: every formula as two bodies (not a
- * favourite / a favourite), and the category tree as one body with the byte offset of each
- * formula's flag, so an answer for a caller splices a few slices and never re-serialises.
+ * The catalogue's JSON, serialised and UTF-8 encoded once: every formula whole and as a summary,
+ * each twice (not a favourite / a favourite), and the category tree as one body with the byte
+ * offset of each formula's flag, so an answer for a caller splices a few slices and never
+ * re-serialises.
  */
 export class CatalogueJson {
   private readonly formulas = new Map<string, FormulaBodies>();
+  private readonly summaries = new Map<string, FormulaBodies>();
   private readonly categoriesBody: Buffer;
   /** Formula id → offsets of its `false` flag in `categoriesBody` (once per speciality). */
   private readonly flagOffsets = new Map<string, number[]>();
 
   constructor(catalogue: Catalogue) {
     for (const formula of catalogue.formulas) {
-      this.formulas.set(formula.id, {
-        plain: Buffer.from(JSON.stringify(presentFormula(formula, false))),
-        favourite: Buffer.from(JSON.stringify(presentFormula(formula, true))),
-      });
+      this.formulas.set(
+        formula.id,
+        bodies((favourite) => presentFormula(formula, favourite)),
+      );
+      this.summaries.set(
+        formula.id,
+        bodies((favourite) => presentFormulaSummary(formula, favourite)),
+      );
     }
     const parts: Buffer[] = [OPEN];
     let length = OPEN.length;
@@ -77,11 +111,11 @@ export class CatalogueJson {
     };
     catalogue.specialities.forEach((speciality, index) => {
       if (index > 0) push(COMMA);
-      const head = `{"id":${JSON.stringify(speciality.id)},"name":${JSON.stringify(speciality.name)},"formulas":[`;
+      const head = `{"id":${asciiJson(speciality.id)},"name":${asciiJson(speciality.name)},"formulas":[`;
       push(Buffer.from(head));
       speciality.formulas.forEach((formula, position) => {
         if (position > 0) push(COMMA);
-        const body = this.body(formula.id, false);
+        const body = this.body(this.summaries, formula.id, false);
         const offsets = this.flagOffsets.get(formula.id) ?? [];
         offsets.push(length + body.length - FLAG_FROM_END);
         this.flagOffsets.set(formula.id, offsets);
@@ -93,10 +127,10 @@ export class CatalogueJson {
     this.categoriesBody = Buffer.concat(parts, length);
   }
 
-  private body(id: string, favourite: boolean): Buffer {
-    const bodies = this.formulas.get(id);
-    if (bodies === undefined) throw new Error(`formula outside the catalogue: ${id}`);
-    return favourite ? bodies.favourite : bodies.plain;
+  private body(from: ReadonlyMap<string, FormulaBodies>, id: string, favourite: boolean): Buffer {
+    const found = from.get(id);
+    if (found === undefined) throw new Error(`formula outside the catalogue: ${id}`);
+    return favourite ? found.favourite : found.plain;
   }
 
   /**
@@ -118,16 +152,17 @@ export class CatalogueJson {
     return parts;
   }
 
+  /** One formula whole. */
   formulaJson(id: string, favourites: ReadonlySet<string>): Buffer {
-    return this.body(id, favourites.has(id));
+    return this.body(this.formulas, id, favourites.has(id));
   }
 
-  /** A list of formulas, in the given order. */
+  /** A list of formula summaries, in the given order. */
   listJson(ids: readonly string[], favourites: ReadonlySet<string>): Buffer {
     const parts: Buffer[] = [OPEN];
     ids.forEach((id, index) => {
       if (index > 0) parts.push(COMMA);
-      parts.push(this.body(id, favourites.has(id)));
+      parts.push(this.body(this.summaries, id, favourites.has(id)));
     });
     parts.push(CLOSE);
     return Buffer.concat(parts);
