@@ -148,12 +148,19 @@ for (const dialect of DIALECTS) {
       expect(answer.text).not.toContain("secret");
     });
 
-    it("counts only successful runs, without identity", async () => {
-      const before = await service.db.selectFrom("runs").select("formula_id").execute();
-      await run("apgar", { parameters: {} });
+    it("counts only successful runs, per formula and hour, without identity", async () => {
+      const counted = async () =>
+        Object.fromEntries(
+          (await service.db.selectFrom("run_counts").select(["formula_id", "runs"]).execute()).map(
+            (row) => [row.formula_id, Number(row.runs)],
+          ),
+        );
+      const before = await counted();
+      await Promise.all([run("apgar", { parameters: {} }), run("apgar", { parameters: {} })]);
       await run("bmi", { parameters: { weight: "70" } });
-      const after = await service.db.selectFrom("runs").select("formula_id").execute();
-      expect(after.length - before.length).toBe(1);
+      const after = await counted();
+      expect((after.apgar ?? 0) - (before.apgar ?? 0)).toBe(2);
+      expect(after.bmi ?? 0).toBe(before.bmi ?? 0);
       expect(await service.db.selectFrom("results").selectAll().execute()).toEqual([]);
     });
   });

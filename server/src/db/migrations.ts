@@ -76,11 +76,33 @@ function initial(dialect: Dialect): Migration {
   };
 }
 
+/**
+ * Anonymous runs as hourly counts per formula instead of a row per run: "popular" needs no more,
+ * the table stays small, and a burst of runs updates one row instead of adding many.
+ */
+const runCounts: Migration = {
+  async up(db: Kysely<unknown>) {
+    await db.schema
+      .createTable("run_counts")
+      .addColumn("hour", "text", (col) => col.notNull())
+      .addColumn("formula_id", "text", (col) => col.notNull())
+      .addColumn("runs", "integer", (col) => col.notNull())
+      .addPrimaryKeyConstraint("run_counts_pk", ["hour", "formula_id"])
+      .execute();
+    await sql`
+      insert into run_counts (hour, formula_id, runs)
+      select substr(ran_at, 1, 13), formula_id, count(*) from runs
+      group by substr(ran_at, 1, 13), formula_id
+    `.execute(db);
+    await db.schema.dropTable("runs").execute();
+  },
+};
+
 /** The one migration set of both dialects, in order; names never change once released. */
 export function migrationProvider(dialect: Dialect): MigrationProvider {
   return {
     async getMigrations() {
-      return { "0001_initial": initial(dialect) };
+      return { "0001_initial": initial(dialect), "0002_run_counts": runCounts };
     },
   };
 }

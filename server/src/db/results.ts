@@ -25,18 +25,50 @@ function chunks<T>(items: readonly T[]): T[][] {
   return result;
 }
 
-function insertRuns(db: Kysely<Database>, part: readonly PendingRun[]) {
-  return db
-    .insertInto("runs")
-    .values(part.map((pending) => ({ formula_id: pending.run.formulaId, ran_at: pending.at })))
-    .execute();
+/** The hour a run is counted in: the ISO text up to the hour. */
+function hourOf(at: string): string {
+  return at.slice(0, 13);
+}
+
+interface RunCount {
+  hour: string;
+  formula_id: string;
+  runs: number;
+}
+
+/** The batch's runs added up per hour and formula (one statement must not touch a row twice). */
+function countRuns(batch: readonly PendingRun[]): RunCount[] {
+  const counts = new Map<string, RunCount>();
+  for (const pending of batch) {
+    const hour = hourOf(pending.at);
+    const key = `${hour} ${pending.run.formulaId}`;
+    const count = counts.get(key);
+    if (count === undefined) counts.set(key, { hour, formula_id: pending.run.formulaId, runs: 1 });
+    else count.runs++;
+  }
+  return [...counts.values()];
+}
+
+async function addCounts(db: Kysely<Database>, counts: readonly RunCount[]) {
+  for (const part of chunks(counts)) {
+    await db
+      .insertInto("run_counts")
+      .values(part)
+      .onConflict((conflict) =>
+        conflict.columns(["hour", "formula_id"]).doUpdateSet((update) => ({
+          runs: update(update.ref("run_counts.runs"), "+", update.ref("excluded.runs")),
+        })),
+      )
+      .execute();
+  }
 }
 
 async function insert(db: Kysely<Database>, batch: readonly PendingRun[]) {
   const signedIn = batch.filter((pending) => pending.userId !== null);
-  if (signedIn.length === 0 && batch.length <= ROWS_PER_STATEMENT) {
+  const counts = countRuns(batch);
+  if (signedIn.length === 0 && counts.length <= ROWS_PER_STATEMENT) {
     // One statement commits on its own; a transaction around it would only add round trips.
-    await insertRuns(db, batch);
+    await addCounts(db, counts);
     return;
   }
   await db.transaction().execute(async (trx) => {
@@ -55,7 +87,7 @@ async function insert(db: Kysely<Database>, batch: readonly PendingRun[]) {
         )
         .execute();
     }
-    for (const part of chunks(batch)) await insertRuns(trx, part);
+    await addCounts(trx, counts);
   });
 }
 
@@ -120,12 +152,12 @@ async function history(db: Kysely<Database>, userId: number): Promise<ResultRow[
     .execute();
 }
 
-/** Runs per formula since the given instant. */
+/** Runs per formula from the hour of the given instant on. */
 async function runCountsSince(db: Kysely<Database>, since: Date): Promise<Map<string, number>> {
   const rows = await db
-    .selectFrom("runs")
-    .select(["formula_id", db.fn.countAll<number | string | bigint>().as("runs")])
-    .where("ran_at", ">=", since.toISOString())
+    .selectFrom("run_counts")
+    .select(["formula_id", db.fn.sum<number | string | bigint>("runs").as("runs")])
+    .where("hour", ">=", hourOf(since.toISOString()))
     .groupBy("formula_id")
     .execute();
   return new Map(rows.map((row) => [row.formula_id, Number(row.runs)]));

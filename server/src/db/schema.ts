@@ -38,11 +38,11 @@ export interface ResultTable {
   updated_at: string;
 }
 
-/** One row per successful calculation, without identity; drives "popular". */
-export interface RunTable {
-  id: Generated<number>;
+/** Successful calculations per formula and hour ("2026-12-29T21"), without identity; drives "popular". */
+export interface RunCountTable {
+  hour: string;
   formula_id: string;
-  ran_at: string;
+  runs: number;
 }
 
 export interface Database {
@@ -50,7 +50,7 @@ export interface Database {
   sessions: SessionTable;
   favourites: FavouriteTable;
   results: ResultTable;
-  runs: RunTable;
+  run_counts: RunCountTable;
 }
 
 export type UserRow = Selectable<UserTable>;
