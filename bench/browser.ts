@@ -236,7 +236,7 @@ function listFigures(list: string, rate: number, run: ListRun): Figure[] {
       unit: "ms",
       budget: gated ? "< 100 ms" : "info",
       pass: !gated || openValue < 100,
-      detail: `${summary(run.openMs)}; the first open ${ms(run.openMs[0] ?? Number.NaN)}`,
+      detail: `${summary(run.openMs)}; in order ${run.openMs.map((value) => value.toFixed(0)).join(", ")} ms`,
     },
     {
       name: `lists: ${list}, longest frame scrolling to the end (${rate}×)`,
