@@ -134,10 +134,6 @@ export async function buildServer(
         );
       },
     });
-  } else {
-    app.log.warn(
-      `The built app was not found in ${settings.appDist}; only /api is served. Build it with "npm run build -w app".`,
-    );
   }
 
   app.setNotFoundHandler((request, reply) => {

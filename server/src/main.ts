@@ -1,3 +1,5 @@
+import { existsSync } from "node:fs";
+import { join } from "node:path";
 import { buildServer } from "./app";
 import { loadSettings, SettingsError } from "./settings";
 
@@ -9,6 +11,11 @@ async function main() {
     if (!(error instanceof SettingsError)) throw error;
     console.error(`Velmora service: invalid setting: ${error.message}`);
     process.exit(1);
+  }
+  if (!existsSync(join(settings.appDist, "index.html"))) {
+    console.warn(
+      `Velmora service: the built app was not found in ${settings.appDist}; only /api is served. Build it with "npm run build -w app".`,
+    );
   }
   const app = await buildServer(settings);
   for (const signal of ["SIGINT", "SIGTERM"] as const) {
