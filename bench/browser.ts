@@ -3,6 +3,7 @@
 // four times (roughly a mid-range phone).
 import type { CDPSession, Page } from "playwright-core";
 import { openPhone, type Phone } from "../app/e2e/harness";
+import { type BenchServer, startBenchServer } from "./bench-server";
 import {
   allowCompiledFunctions,
   busyLoopMs,
@@ -15,7 +16,6 @@ import {
   tapUntilVisible,
   throttleCpu,
 } from "./browser-page";
-import { type BenchServer, startBenchServer } from "./browser-server";
 import { type Figure, median } from "./measure";
 
 /** The pause the splash screen makes after a passed version check. */

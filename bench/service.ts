@@ -1,8 +1,6 @@
-import { spawn } from "node:child_process";
-import { join } from "node:path";
-import { createInterface } from "node:readline";
 import autocannon, { type Options } from "autocannon";
 import SqliteDatabase from "better-sqlite3";
+import { startBenchServer as startServer } from "./bench-server";
 import type { Figure } from "./measure";
 
 const DURATION_SECONDS = 6;
@@ -17,35 +15,6 @@ async function load(url: string, connections: number, extra: Partial<Options> = 
     }
   }
   return { ...result, answered: warmUp.requests.total + result.requests.total };
-}
-
-interface RunningServer {
-  readonly address: string;
-  readonly token: string;
-  readonly databasePath: string;
-  close(): Promise<void>;
-}
-
-/** Starts the service in a child process, optionally with a generated catalogue of that size. */
-async function startServer(catalogueSize = 0): Promise<RunningServer> {
-  const child = spawn("npx", ["tsx", join(import.meta.dirname, "service-server.ts")], {
-    env: { ...process.env, BENCH_CATALOGUE_SIZE: String(catalogueSize) },
-    stdio: ["ignore", "pipe", "inherit"],
-  });
-  const lines = createInterface({ input: child.stdout });
-  const first = await new Promise<string>((resolve, reject) => {
-    lines.once("line", resolve);
-    child.once("exit", (code) => reject(new Error(`bench server exited with ${code}`)));
-  });
-  const ready = JSON.parse(first) as Omit<RunningServer, "close">;
-  return {
-    ...ready,
-    close: () =>
-      new Promise<void>((resolve) => {
-        child.once("exit", () => resolve());
-        child.kill("SIGTERM");
-      }),
-  };
 }
 
 /** History rows in the service's SQLite file (WAL lets a second reader in while it runs). */

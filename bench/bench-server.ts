@@ -7,12 +7,15 @@ export interface BenchServer {
   readonly address: string;
   /** A registered user's session token. */
   readonly token: string;
+  /** The service's SQLite file, for counting what it stored. */
+  readonly databasePath: string;
   close(): Promise<void>;
 }
 
 /**
- * The service with the built app in a process of its own, so that the browser's figures never
- * wait on the driver's event loop; a generated catalogue of that size replaces the real one.
+ * The service with the built app in a process of its own, so that neither the browser's figures
+ * nor the load generator share its event loop; a generated catalogue of that size replaces the
+ * real one. Started through node itself, so stopping it really ends the server.
  */
 export async function startBenchServer(catalogueSize = 0): Promise<BenchServer> {
   const child = spawn(
@@ -27,10 +30,9 @@ export async function startBenchServer(catalogueSize = 0): Promise<BenchServer> 
     createInterface({ input: child.stdout }).once("line", resolve);
     child.once("exit", (code) => reject(new Error(`bench server exited with ${code}`)));
   });
-  const ready = JSON.parse(first) as { address: string; token: string };
+  const ready = JSON.parse(first) as { address: string; token: string; databasePath: string };
   return {
-    address: ready.address,
-    token: ready.token,
+    ...ready,
     close: () =>
       new Promise<void>((resolve) => {
         if (child.exitCode !== null) return resolve();
