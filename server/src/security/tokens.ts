@@ -13,6 +13,6 @@ export function hashToken(token: string): string {
 /** The token of an "authorization: Bearer …" header, or null. */
 export function bearerToken(header: string | undefined): string | null {
   if (header === undefined) return null;
-  const match = /^Bearer ([A-Za-z0-9_-]{1,128})$/.exec(header);
+  const match = /^Bearer ([A-Za-z0-9_-]{1,128})$/i.exec(header);
   return match?.[1] ?? null;
 }
