@@ -44,7 +44,8 @@ export default async function setup(project: TestProject) {
     user: "postgres",
     password,
     persistent: false,
-    createPostgresUser: true,
+    // PostgreSQL refuses to run as root; as root it runs as a "postgres" user made for it.
+    createPostgresUser: process.getuid?.() === 0,
     onLog: () => {},
     onError: () => {},
   });
