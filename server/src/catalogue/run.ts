@@ -75,7 +75,8 @@ function readField(field: FieldDefinition, text: string): number | string | bool
       return readNumber(field, text);
     case "string": {
       const trimmed = text.trim();
-      if (trimmed === "" && field.required !== false) {
+      if (trimmed === "") {
+        if (field.required === false) return trimmed;
         throw new InputError(`${quoted(field)} için bir değer giriniz.`);
       }
       if (field.minLength !== undefined && trimmed.length < field.minLength) {
