@@ -1,57 +1,73 @@
-import { type ComponentType, lazy } from "react";
+import { type ComponentType, useEffect } from "react";
 import type { RouteName } from "./navigation";
+import { type Preloadable, preloadable } from "./preloadable";
 import { SplashScreen } from "./splash/SplashScreen";
 
 // Only the splash screen is in the first bundle; every other screen loads when first needed.
-const loadHome = () => import("./home/HomeScreen");
 const loadInfo = () => import("./info/InfoPages");
-const loadLists = {
-  formulas: () => import("./lists/AllFormulasScreen"),
-  categories: () => import("./lists/SpecialitiesScreen"),
-  newest: () => import("./lists/NewestScreen"),
-  populars: () => import("./lists/PopularScreen"),
-};
 
-const HomeScreen = lazy(() => loadHome().then((module) => ({ default: module.HomeScreen })));
-const CalculationScreen = lazy(() =>
-  import("../calculator/CalculationScreen").then((module) => ({
-    default: module.CalculationScreen,
-  })),
+const home = preloadable(() => import("./home/HomeScreen").then((module) => module.HomeScreen));
+const calculation = preloadable(() =>
+  import("../calculator/CalculationScreen").then((module) => module.CalculationScreen),
 );
-const AllFormulasScreen = lazy(() =>
-  loadLists.formulas().then((module) => ({ default: module.AllFormulasScreen })),
+const allFormulas = preloadable(() =>
+  import("./lists/AllFormulasScreen").then((module) => module.AllFormulasScreen),
 );
-const SpecialitiesScreen = lazy(() =>
-  loadLists.categories().then((module) => ({ default: module.SpecialitiesScreen })),
+const specialities = preloadable(() =>
+  import("./lists/SpecialitiesScreen").then((module) => module.SpecialitiesScreen),
 );
-const NewestScreen = lazy(() =>
-  loadLists.newest().then((module) => ({ default: module.NewestScreen })),
+const newest = preloadable(() =>
+  import("./lists/NewestScreen").then((module) => module.NewestScreen),
 );
-const PopularScreen = lazy(() =>
-  loadLists.populars().then((module) => ({ default: module.PopularScreen })),
+const populars = preloadable(() =>
+  import("./lists/PopularScreen").then((module) => module.PopularScreen),
 );
-const AboutScreen = lazy(() => loadInfo().then((module) => ({ default: module.AboutScreen })));
-const GdprScreen = lazy(() => loadInfo().then((module) => ({ default: module.GdprScreen })));
-const PrivacyScreen = lazy(() => loadInfo().then((module) => ({ default: module.PrivacyScreen })));
-const TermsOfUseScreen = lazy(() =>
-  loadInfo().then((module) => ({ default: module.TermsOfUseScreen })),
-);
+const about = preloadable(() => loadInfo().then((module) => module.AboutScreen));
+const gdpr = preloadable(() => loadInfo().then((module) => module.GdprScreen));
+const privacy = preloadable(() => loadInfo().then((module) => module.PrivacyScreen));
+const termsOfUse = preloadable(() => loadInfo().then((module) => module.TermsOfUseScreen));
+
+/** The screens a tap on the home screen opens, loaded while the user looks at it. */
+const OPENED_FROM_HOME: readonly Preloadable[] = [
+  allFormulas,
+  calculation,
+  specialities,
+  newest,
+  populars,
+];
+
+function whenIdle(run: () => void): void {
+  if (typeof requestIdleCallback === "function") requestIdleCallback(run, { timeout: 2_000 });
+  else setTimeout(run, 200);
+}
+
+function preloadOpenedFromHome(): void {
+  for (const screen of OPENED_FROM_HOME) {
+    // A failed load is tried again when the screen is opened.
+    whenIdle(() => void screen.preload().catch(() => {}));
+  }
+}
 
 function Splash() {
-  return <SplashScreen preloadHome={loadHome} />;
+  return <SplashScreen preloadHome={home.preload} />;
+}
+
+function Home() {
+  useEffect(preloadOpenedFromHome, []);
+  return <home.Screen />;
 }
 
 /** The route table: each push of a name creates a new screen of that kind. */
 export const SCREENS: Readonly<Record<RouteName, ComponentType>> = {
   "/splash": Splash,
-  "/home": HomeScreen,
-  "/formulas": AllFormulasScreen,
-  "/formula": CalculationScreen,
-  "/about": AboutScreen,
-  "/gdpr": GdprScreen,
-  "/privacy": PrivacyScreen,
-  "/termsOfUse": TermsOfUseScreen,
-  "/categories": SpecialitiesScreen,
-  "/newest": NewestScreen,
-  "/populars": PopularScreen,
+  "/home": Home,
+  "/formulas": allFormulas.Screen,
+  "/formula": calculation.Screen,
+  "/about": about.Screen,
+  "/gdpr": gdpr.Screen,
+  "/privacy": privacy.Screen,
+  "/termsOfUse": termsOfUse.Screen,
+  "/categories": specialities.Screen,
+  "/newest": newest.Screen,
+  "/populars": populars.Screen,
 };
