@@ -1,4 +1,5 @@
 import ButtonBase from "@mui/material/ButtonBase";
+import { memo } from "react";
 import type { FormulaScreenArgs } from "../../calculator/CalculationScreen";
 import type { Category, Formula } from "../../records/catalogue";
 import { BORDER, BRAND, GREY } from "../colours";
@@ -8,6 +9,27 @@ import { useNavigator } from "../navigation";
 import { useStore } from "../store-context";
 
 const Arrow = ICONS[0xe15f];
+
+// Built once, not per row and render: the rows of a long list share these style objects.
+const ROW_SX = {
+  width: "100%",
+  minHeight: 52,
+  px: 2,
+  py: 1.25,
+  gap: 1,
+  justifyContent: "space-between",
+  textAlign: "start",
+  borderBottom: `1px solid ${BORDER}`,
+} as const;
+const FRAMED_ROW_SX = {
+  ...ROW_SX,
+  borderLeft: `1px solid ${BORDER}`,
+  borderRight: `1px solid ${BORDER}`,
+} as const;
+const ARROW_SX = { color: GREY } as const;
+const TEXT_STYLE = { flex: 1, minWidth: 0, overflowWrap: "anywhere" } as const;
+const NAME_STYLE = { color: GREY } as const;
+const CATEGORY_STYLE = { color: BRAND, marginInlineStart: 4, fontSize: "0.85em" } as const;
 
 /**
  * framed: the list pages; separated: favourites and search results, which reload the favourites
@@ -22,8 +44,15 @@ export interface FormulaRowProps {
   readonly category?: Category;
 }
 
-/** One formula of a list; a tap opens its calculation screen. */
-export function FormulaRow({ formula, variant, category }: FormulaRowProps) {
+/**
+ * One formula of a list; a tap opens its calculation screen. Its props are the store's own
+ * records, so a list that scrolls re-renders only the rows that come into view.
+ */
+export const FormulaRow = memo(function FormulaRow({
+  formula,
+  variant,
+  category,
+}: FormulaRowProps) {
   const store = useStore();
   const navigator = useNavigator();
 
@@ -37,35 +66,22 @@ export function FormulaRow({ formula, variant, category }: FormulaRowProps) {
     }
   };
 
-  const framed = variant === "framed";
   return (
     <ButtonBase
       onClick={open}
       data-formula={formula.id}
-      sx={{
-        width: "100%",
-        minHeight: 52,
-        px: 2,
-        py: 1.25,
-        gap: 1,
-        justifyContent: "space-between",
-        textAlign: "start",
-        borderBottom: `1px solid ${BORDER}`,
-        ...(framed && { borderLeft: `1px solid ${BORDER}`, borderRight: `1px solid ${BORDER}` }),
-      }}
+      sx={variant === "framed" ? FRAMED_ROW_SX : ROW_SX}
     >
-      <span style={{ flex: 1, minWidth: 0, overflowWrap: "anywhere" }}>
-        <span style={{ color: GREY }}>{formula.name}</span>
+      <span style={TEXT_STYLE}>
+        <span style={NAME_STYLE}>{formula.name}</span>
         {variant === "grouped" && category !== undefined && (
           <>
             {" "}
-            <span style={{ color: BRAND, marginInlineStart: 4, fontSize: "0.85em" }}>
-              {category.name}
-            </span>
+            <span style={CATEGORY_STYLE}>{category.name}</span>
           </>
         )}
       </span>
-      <Arrow fontSize="small" sx={{ color: GREY }} aria-hidden />
+      <Arrow fontSize="small" sx={ARROW_SX} aria-hidden />
     </ButtonBase>
   );
-}
+});
