@@ -1,7 +1,7 @@
 import type { Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { catalogue } from "../../server/src/catalogue/index";
-import { openPhone, type Phone, type Service, screenshot, startService } from "./harness";
+import { openSignedInPhone, type Phone, type Service, screenshot, startService } from "./harness";
 
 const BMI = catalogue.byId.get("bmi")?.name ?? "bmi";
 const CRCL = catalogue.byId.get("crcl-cockcroft-gault")?.name ?? "crcl-cockcroft-gault";
@@ -12,23 +12,10 @@ let phone: Phone;
 
 beforeAll(async () => {
   service = await startService();
-  const answer = await fetch(`${service.url}/api/auth/register`, {
-    method: "POST",
-    headers: { "content-type": "application/json" },
-    body: JSON.stringify({
-      name: "Selin Aksoy",
-      email: "selin.aksoy@example.com",
-      password: "uzun-bir-sifre",
-      phone_number: "",
-    }),
-  });
-  const { token } = (await answer.json()) as { token: string };
-  phone = await openPhone(service.url);
+  phone = await openSignedInPhone(service, "Selin Aksoy", "selin.aksoy@example.com");
   await phone.page
     .context()
     .grantPermissions(["clipboard-read", "clipboard-write"], { origin: service.url });
-  await phone.page.evaluate((value) => window.localStorage.setItem("TOKEN", value), token);
-  await phone.page.reload();
 });
 
 afterAll(async () => {

@@ -105,6 +105,28 @@ export async function openPhone(url: string, options: PhoneOptions = {}): Promis
   }
 }
 
+/** Registers an account at the service and gives its session token. */
+export async function registerAccount(service: Service, name: string, email: string) {
+  const answer = await fetch(`${service.url}/api/auth/register`, {
+    method: "POST",
+    headers: { "content-type": "application/json" },
+    body: JSON.stringify({ name, email, password: "uzun-bir-sifre", phone_number: "" }),
+  });
+  if (!answer.ok) throw new Error(`registration refused: ${answer.status}`);
+  const { token } = (await answer.json()) as { token: string };
+  return token;
+}
+
+/** A phone that starts the app signed in as a new account, as after an earlier sign-in. */
+export async function openSignedInPhone(
+  service: Service,
+  name: string,
+  email: string,
+): Promise<Phone> {
+  const token = await registerAccount(service, name, email);
+  return openPhone(service.url, { localStorage: { TOKEN: token } });
+}
+
 /**
  * Builds the app for production into outDir, with build-time settings (e.g. VITE_API_ROOT) for
  * journeys that need a variant pointed elsewhere.

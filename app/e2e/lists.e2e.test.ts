@@ -1,7 +1,7 @@
 import type { Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { catalogue } from "../../server/src/catalogue/index";
-import { openPhone, type Phone, type Service, screenshot, startService } from "./harness";
+import { openSignedInPhone, type Phone, type Service, screenshot, startService } from "./harness";
 
 const BMI = catalogue.byId.get("bmi")?.name ?? "bmi";
 /** The first formula of the first speciality, so the first row of the grouped list. */
@@ -11,23 +11,9 @@ const FIRST_SPECIALITY = catalogue.specialities[0]?.name ?? "";
 let service: Service;
 let phone: Phone;
 
-/** Creates an account at the service and starts the app with its token, as after a sign-in. */
-async function signedInPhone(): Promise<Phone> {
-  const answer = await fetch(`${service.url}/api/auth/register`, {
-    method: "POST",
-    headers: { "content-type": "application/json" },
-    body: JSON.stringify({
-      name: "Elif Demir",
-      email: "elif.demir@example.com",
-      password: "uzun-bir-sifre",
-      phone_number: "",
-    }),
-  });
-  const { token } = (await answer.json()) as { token: string };
-  const opened = await openPhone(service.url);
-  await opened.page.evaluate((value) => window.localStorage.setItem("TOKEN", value), token);
-  await opened.page.reload();
-  return opened;
+/** Starts the app signed in as a new account, as after an earlier sign-in. */
+function signedInPhone(): Promise<Phone> {
+  return openSignedInPhone(service, "Elif Demir", "elif.demir@example.com");
 }
 
 beforeAll(async () => {

@@ -1,25 +1,12 @@
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import { openPhone, type Phone, type Service, screenshot, startService } from "./harness";
+import { openSignedInPhone, type Phone, type Service, screenshot, startService } from "./harness";
 
 let service: Service;
 let phone: Phone;
 
 beforeAll(async () => {
   service = await startService();
-  const answer = await fetch(`${service.url}/api/auth/register`, {
-    method: "POST",
-    headers: { "content-type": "application/json" },
-    body: JSON.stringify({
-      name: "Can Öztürk",
-      email: "can.ozturk@example.com",
-      password: "uzun-bir-sifre",
-      phone_number: "",
-    }),
-  });
-  const { token } = (await answer.json()) as { token: string };
-  phone = await openPhone(service.url);
-  await phone.page.evaluate((value) => window.localStorage.setItem("TOKEN", value), token);
-  await phone.page.reload();
+  phone = await openSignedInPhone(service, "Can Öztürk", "can.ozturk@example.com");
 });
 
 afterAll(async () => {
