@@ -12,19 +12,26 @@ import { PageFrame } from "../frame/PageFrame";
 import { HistoryView } from "../history/HistoryView";
 import { FavouritesTab } from "../lists/FavouritesTab";
 import { GroupedFormulaList } from "../lists/GroupedFormulaList";
-import { useBackHandler } from "../navigation";
+import { useBackHandler, useIsScreenShown } from "../navigation";
 import { SearchView } from "../search/SearchView";
 import { SearchState } from "../search/search-state";
 import { useStore } from "../store-context";
 import { ShortcutTiles } from "./ShortcutTiles";
 
+/**
+ * The tab of bottomNavigatorBarIndex. A covered home screen keeps the tab it showed while it was
+ * on top and reads the index again once shown, so a tab change rebuilds only the top screen.
+ */
 const HomeTab = observer(function HomeTab(props: { account: AccountForm; search: SearchState }) {
   const store = useStore();
+  const shown = useIsScreenShown();
+  const kept = useRef<number | null>(null);
+  if (shown || kept.current === null) kept.current = store.bottomNavigatorBarIndex;
+  const index = kept.current;
   if (store.user === null) {
-    const index = store.bottomNavigatorBarIndex;
     return index >= 0 && index <= 4 ? <SignInView form={props.account} /> : null;
   }
-  switch (store.bottomNavigatorBarIndex) {
+  switch (index) {
     case 0:
       return (
         <>
