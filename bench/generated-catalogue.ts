@@ -1,5 +1,5 @@
+import { SPECIALITIES } from "../server/src/catalogue/disciplines";
 import { buildCatalogue, type Catalogue } from "../server/src/catalogue/index";
-import { SPECIALITIES } from "../server/src/catalogue/specialities";
 import type { FieldDefinition, FormulaDefinition } from "../server/src/catalogue/types";
 
 const ORGANS = ["Böbrek", "Karaciğer", "Kalp", "Akciğer", "Beyin", "Pankreas", "Tiroid", "Kemik"];

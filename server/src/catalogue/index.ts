@@ -1,5 +1,6 @@
 import { formulas as acil } from "./acil";
 import { formulas as bodyMeasures } from "./body-measures";
+import { SPECIALITIES } from "./disciplines";
 import { formulas as ekg } from "./ekg";
 import { formulas as endokrinoloji } from "./endokrinoloji";
 import { formulas as farmakoloji } from "./farmakoloji";
@@ -10,7 +11,6 @@ import { formulas as laboratuvar } from "./laboratuvar";
 import { formulas as nefroloji } from "./nefroloji";
 import { formulas as noroloji } from "./noroloji";
 import { formulas as pediatri } from "./pediatri";
-import { SPECIALITIES } from "./specialities";
 import type { FormulaDefinition, SpecialityId } from "./types";
 import { formulas as yogunBakim } from "./yogun-bakim";
 
