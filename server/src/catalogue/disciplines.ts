@@ -1,4 +1,3 @@
-// The specialities (medical disciplines) the catalogue is grouped by.
 import type { SpecialityId } from "./types";
 
 /** The specialities in the order the app lists them, with their Turkish names. */
