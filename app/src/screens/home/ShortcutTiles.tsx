@@ -1,13 +1,12 @@
 import Box from "@mui/material/Box";
 import ButtonBase from "@mui/material/ButtonBase";
 import Typography from "@mui/material/Typography";
-import { useSyncExternalStore } from "react";
 import type { RootStore } from "../../state/root-store";
 import { openAboveHome } from "../frame/home-navigation";
 import { ICONS, type IconCode } from "../icons";
 import { type Navigator, useNavigator } from "../navigation";
 import { useStore } from "../store-context";
-import { tileColumns } from "./tile-columns";
+import { NARROW_COLUMNS, TILE_BREAKPOINTS } from "./tile-columns";
 
 function started(load: Promise<unknown>): void {
   // Background loads report nothing; the lists show what the store holds.
@@ -64,54 +63,62 @@ const TILES: readonly Tile[] = [
   },
 ];
 
-function subscribeToResize(listener: () => void): () => void {
-  window.addEventListener("resize", listener);
-  return () => window.removeEventListener("resize", listener);
-}
+const gridColumns = (columns: number) => `repeat(${columns}, minmax(0, 1fr))`;
 
-/** The home tab's shortcut tiles, 2, 3 or 6 to a row by the screen's width. */
+// The columns follow the width through media queries, so rendering never reads the layout.
+// "not all and (max-width: …)" is "wider than …", in the form every web view understands.
+const GRID_SX = {
+  display: "grid",
+  gridTemplateColumns: gridColumns(NARROW_COLUMNS),
+  gap: 1,
+  p: 1,
+  ...Object.fromEntries(
+    [...TILE_BREAKPOINTS]
+      .reverse()
+      .map(({ above, columns }) => [
+        `@media not all and (max-width: ${above}px)`,
+        { gridTemplateColumns: gridColumns(columns) },
+      ]),
+  ),
+};
+
+const TILE_SX = {
+  color: "white",
+  borderRadius: 2,
+  minHeight: 88,
+  p: 1,
+  display: "flex",
+  flexDirection: "column",
+  gap: 0.5,
+} as const;
+const ICON_SX = { fontSize: 32 } as const;
+const LABEL_SX = {
+  width: "100%",
+  fontWeight: 500,
+  textAlign: "center",
+  overflowWrap: "break-word",
+  hyphens: "auto",
+} as const;
+const TILE_SX_BY_LABEL = new Map(
+  TILES.map((tile) => [tile.label, { ...TILE_SX, bgcolor: tile.colour }]),
+);
+
+/** The home tab's shortcut tiles, 2, 3 or 6 to a row by the screen's width (see tileColumns). */
 export function ShortcutTiles() {
   const store = useStore();
   const navigator = useNavigator();
-  const columns = useSyncExternalStore(subscribeToResize, () => tileColumns(window.innerWidth));
   return (
-    <Box
-      sx={{
-        display: "grid",
-        gridTemplateColumns: `repeat(${columns}, minmax(0, 1fr))`,
-        gap: 1,
-        p: 1,
-      }}
-    >
+    <Box sx={GRID_SX}>
       {TILES.map((tile) => {
         const Icon = ICONS[tile.icon];
         return (
           <ButtonBase
             key={tile.label}
             onClick={() => tile.run(store, navigator)}
-            sx={{
-              bgcolor: tile.colour,
-              color: "white",
-              borderRadius: 2,
-              minHeight: 88,
-              p: 1,
-              display: "flex",
-              flexDirection: "column",
-              gap: 0.5,
-            }}
+            sx={TILE_SX_BY_LABEL.get(tile.label)}
           >
-            <Icon sx={{ fontSize: 32 }} />
-            <Typography
-              variant="body2"
-              lang="tr"
-              sx={{
-                width: "100%",
-                fontWeight: 500,
-                textAlign: "center",
-                overflowWrap: "break-word",
-                hyphens: "auto",
-              }}
-            >
+            <Icon sx={ICON_SX} />
+            <Typography variant="body2" lang="tr" sx={LABEL_SX}>
               {tile.label}
             </Typography>
           </ButtonBase>
