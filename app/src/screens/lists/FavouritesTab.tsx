@@ -4,7 +4,7 @@ import { observer } from "mobx-react-lite";
 import { BORDER } from "../colours";
 import { PageTitle } from "../frame/PageTitle";
 import { useStore } from "../store-context";
-import { FormulaRow } from "./FormulaRow";
+import { FORMULA_ROW_HEIGHT, FormulaRow } from "./FormulaRow";
 import { WindowedList } from "./WindowedList";
 
 /** Home tab 1: the signed-in user's favourites as the store holds them. */
@@ -17,6 +17,7 @@ export const FavouritesTab = observer(function FavouritesTab() {
       </Box>
       <Divider sx={{ borderColor: BORDER }} />
       <WindowedList
+        estimatedItemHeight={FORMULA_ROW_HEIGHT}
         items={store.favourites}
         itemKey={(formula, index) => `${index}:${formula.id}`}
         renderItem={(formula) => <FormulaRow formula={formula} variant="separated" />}

@@ -10,10 +10,13 @@ import { useStore } from "../store-context";
 
 const Arrow = ICONS[0xe15f];
 
+/** A row's height in pixels when its text fits on one line. */
+export const FORMULA_ROW_HEIGHT = 52;
+
 // Built once, not per row and render: the rows of a long list share these style objects.
 const ROW_SX = {
   width: "100%",
-  minHeight: 52,
+  minHeight: FORMULA_ROW_HEIGHT,
   px: 2,
   py: 1.25,
   gap: 1,

@@ -1,11 +1,12 @@
 import type { Formula } from "../../records/catalogue";
-import { FormulaRow } from "./FormulaRow";
+import { FORMULA_ROW_HEIGHT, FormulaRow } from "./FormulaRow";
 import { WindowedList } from "./WindowedList";
 
 /** Framed rows, one per formula, in the given order (a formula may appear twice). */
 export function FramedFormulaList(props: { formulas: readonly Formula[] }) {
   return (
     <WindowedList
+      estimatedItemHeight={FORMULA_ROW_HEIGHT}
       items={props.formulas}
       itemKey={(formula, index) => `${index}:${formula.id}`}
       renderItem={(formula) => <FormulaRow formula={formula} variant="framed" />}

@@ -1,7 +1,7 @@
 import { observer } from "mobx-react-lite";
 import type { Category, Formula } from "../../records/catalogue";
 import { useStore } from "../store-context";
-import { FormulaRow } from "./FormulaRow";
+import { FORMULA_ROW_HEIGHT, FormulaRow } from "./FormulaRow";
 import { WindowedList } from "./WindowedList";
 
 interface Listed {
@@ -17,6 +17,7 @@ export const GroupedFormulaList = observer(function GroupedFormulaList() {
   );
   return (
     <WindowedList
+      estimatedItemHeight={FORMULA_ROW_HEIGHT}
       items={rows}
       itemKey={(row, index) => `${index}:${row.category.id}:${row.formula.id}`}
       renderItem={(row) => (

@@ -12,11 +12,16 @@ export interface WindowedListProps<T> {
   /** A key unique within the list; the same formula may appear twice, so callers include the index. */
   readonly itemKey: (item: T, index: number) => string;
   readonly renderItem: (item: T, index: number) => ReactNode;
+  /**
+   * A row's height before it is measured. A good guess matters: each row measured otherwise
+   * moves every row below it and the scroll position while the list scrolls.
+   */
+  readonly estimatedItemHeight?: number;
 }
 
 /** Rows beyond the screen rendered ahead on each side, so a fast fling shows no blank band. */
 const OVERSCAN = 8;
-/** A first guess of a row's height in pixels; each shown row is then measured. */
+/** A row's first guessed height in pixels, unless the caller knows better; then it is measured. */
 const ESTIMATED_HEIGHT = 56;
 
 /**
@@ -30,7 +35,8 @@ function measureShown<S extends Element | Window>(
 ): number {
   const size = measureElement(element, entry, instance);
   if (size > 0) return size;
-  return instance.measurementsCache[instance.indexFromElement(element)]?.size ?? ESTIMATED_HEIGHT;
+  const index = instance.indexFromElement(element);
+  return instance.measurementsCache[index]?.size ?? instance.options.estimateSize(index);
 }
 
 /** The scrolling element's size; one not laid out (hidden) is taken to be as tall as the window. */
@@ -69,7 +75,7 @@ function WindowScrolled<T>(props: WindowedListProps<T>) {
   const offset = useListOffset(list, null);
   const virtualizer = useWindowVirtualizer({
     count: props.items.length,
-    estimateSize: () => ESTIMATED_HEIGHT,
+    estimateSize: () => props.estimatedItemHeight ?? ESTIMATED_HEIGHT,
     measureElement: measureShown,
     overscan: OVERSCAN,
     scrollMargin: offset,
@@ -83,7 +89,7 @@ function ElementScrolled<T>(props: WindowedListProps<T> & { scroller: HTMLElemen
   const virtualizer = useVirtualizer({
     count: props.items.length,
     getScrollElement: () => props.scroller,
-    estimateSize: () => ESTIMATED_HEIGHT,
+    estimateSize: () => props.estimatedItemHeight ?? ESTIMATED_HEIGHT,
     measureElement: measureShown,
     observeElementRect: observeShownRect,
     overscan: OVERSCAN,

@@ -6,7 +6,7 @@ import TextField from "@mui/material/TextField";
 import { observer } from "mobx-react-lite";
 import { BORDER, BRAND, GREY } from "../colours";
 import { ICONS } from "../icons";
-import { FormulaRow } from "../lists/FormulaRow";
+import { FORMULA_ROW_HEIGHT, FormulaRow } from "../lists/FormulaRow";
 import { WindowedList } from "../lists/WindowedList";
 import { useStore } from "../store-context";
 import type { SearchState } from "./search-state";
@@ -55,6 +55,7 @@ export const SearchView = observer(function SearchView({ search }: { search: Sea
         />
       </Box>
       <WindowedList
+        estimatedItemHeight={FORMULA_ROW_HEIGHT}
         items={store.searchResult}
         itemKey={(formula, index) => `${index}:${formula.id}`}
         renderItem={(formula) => <FormulaRow formula={formula} variant="separated" />}
