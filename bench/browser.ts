@@ -86,6 +86,9 @@ interface StartUp {
 /** Navigates to the app and waits for the home screen. */
 async function startApp(bench: BenchPhone, address: string): Promise<StartUp> {
   const { page } = bench;
+  // Start from an empty page, as a cold launch does: navigating away from a running app would
+  // count the old page's unloading in the new one's timings.
+  await page.goto("about:blank");
   await page.goto(address);
   await page.waitForFunction(
     () => (window as unknown as { benchHomeShownAt?: number }).benchHomeShownAt !== undefined,
