@@ -21,6 +21,7 @@ import { type Figure, median } from "./measure";
 /** The pause the splash screen makes after a passed version check. */
 const SPLASH_WAIT_MS = 250;
 const START_UP_RUNS = 7;
+const QUIET_BEFORE_START_MS = 1_000;
 const LIST_RUNS = 5;
 const CALCULATION_RUNS = 15;
 /** Pixels scrolled per frame: 12,000 px/s at 60 frames a second, a hard fling on a phone. */
@@ -29,6 +30,7 @@ const RATES = [1, 4] as const;
 
 /** The home screen's tab body: the shortcut tiles of a signed-in user. */
 const HOME_BODY = '[data-route="/home"]:not([aria-hidden]) main button';
+const HOME_SHOWN_MESSAGE = "bench: home shown";
 const FIRST_ROW: Target = { selector: `${SHOWN} main button[data-formula]` };
 const HOME_TAB: Target = {
   selector: `${SHOWN} nav[aria-label="Sekmeler"] button`,
@@ -56,19 +58,24 @@ async function openBenchPhone(server: BenchServer): Promise<BenchPhone> {
   });
   try {
     await allowCompiledFunctions(phone.page);
-    await phone.page.addInitScript((homeBody) => {
-      // The start of the first frame that shows the home screen's tab body.
-      const state = window as unknown as { benchHomeShownAt?: number };
-      const frame = () => {
-        const body = document.querySelector(homeBody);
-        if (body !== null && body.getBoundingClientRect().height > 0) {
-          state.benchHomeShownAt = performance.now();
-        } else if (document.querySelector("#root") !== null) {
-          requestAnimationFrame(frame);
-        }
-      };
-      requestAnimationFrame(frame);
-    }, HOME_BODY);
+    await phone.page.addInitScript(
+      ({ homeBody, message }) => {
+        // The start of the first frame that shows the home screen's tab body, announced on the
+        // console so that the driver need not run anything in the page while it starts.
+        const state = window as unknown as { benchHomeShownAt?: number };
+        const frame = () => {
+          const body = document.querySelector(homeBody);
+          if (body !== null && body.getBoundingClientRect().height > 0) {
+            state.benchHomeShownAt = performance.now();
+            console.debug(message);
+          } else if (document.querySelector("#root") !== null) {
+            requestAnimationFrame(frame);
+          }
+        };
+        requestAnimationFrame(frame);
+      },
+      { homeBody: HOME_BODY, message: HOME_SHOWN_MESSAGE },
+    );
     const cdp = await phone.page.context().newCDPSession(phone.page);
     return { page: phone.page, cdp, phone };
   } catch (error) {
@@ -87,14 +94,19 @@ interface StartUp {
 async function startApp(bench: BenchPhone, address: string): Promise<StartUp> {
   const { page } = bench;
   // Start from an empty page, as a cold launch does: navigating away from a running app would
-  // count the old page's unloading in the new one's timings.
+  // count the old page's unloading in the new one's timings. The pause lets the old page's heap
+  // be collected first; this Chromium runs every page on one thread, so that collection would
+  // otherwise land in the middle of the next start.
   await page.goto("about:blank");
+  await page.waitForTimeout(QUIET_BEFORE_START_MS);
+  // Waiting by polling the page would inject the driver's own script into it mid-start, and its
+  // evaluation (tens of milliseconds at 4×) would be counted as the app's.
+  const shown = page.waitForEvent("console", {
+    predicate: (message) => message.text() === HOME_SHOWN_MESSAGE,
+    timeout: 30_000,
+  });
   await page.goto(address);
-  await page.waitForFunction(
-    () => (window as unknown as { benchHomeShownAt?: number }).benchHomeShownAt !== undefined,
-    null,
-    { timeout: 30_000 },
-  );
+  await shown;
   return page.evaluate(() => {
     const paint = (name: string) =>
       performance.getEntriesByName(name, "paint")[0]?.startTime ?? Number.NaN;

@@ -4,22 +4,45 @@ import { gzipSync } from "node:zlib";
 import type { Figure } from "./measure";
 
 const DIST = join(import.meta.dirname, "../app/dist");
+/** The module the program entry imports at once: React and the screen tree with the splash. */
+const SCREEN_TREE = "src/screens/mount-app.tsx";
 
-/** The scripts, module preloads and style sheets that index.html makes the first screen load. */
-function firstScreenAssets(html: string): string[] {
-  const assets = new Set<string>();
-  const pattern = /<(?:script[^>]*\bsrc|link[^>]*\bhref)="([^"]+\.(?:js|css))"/g;
-  for (const match of html.matchAll(pattern)) {
-    const path = match[1];
-    if (path?.startsWith("/")) assets.add(path);
+interface ManifestChunk {
+  readonly file: string;
+  readonly isEntry?: boolean;
+  readonly imports?: readonly string[];
+  readonly css?: readonly string[];
+}
+
+/**
+ * The scripts and style sheets the first screen loads: the entry, the screen tree it imports at
+ * once, and everything those import statically; read from the build's chunk graph.
+ */
+function firstScreenAssets(): string[] {
+  const manifest = JSON.parse(readFileSync(join(DIST, ".vite/manifest.json"), "utf8")) as Record<
+    string,
+    ManifestChunk
+  >;
+  const entry = Object.keys(manifest).find((key) => manifest[key]?.isEntry === true);
+  if (entry === undefined || manifest[SCREEN_TREE] === undefined) {
+    throw new Error("the build's manifest names no entry or no screen tree");
   }
+  const assets = new Set<string>();
+  const visit = (key: string) => {
+    const chunk = manifest[key];
+    if (chunk === undefined || assets.has(`/${chunk.file}`)) return;
+    assets.add(`/${chunk.file}`);
+    for (const css of chunk.css ?? []) assets.add(`/${css}`);
+    for (const imported of chunk.imports ?? []) visit(imported);
+  };
+  visit(entry);
+  visit(SCREEN_TREE);
   return [...assets];
 }
 
 /** Gzipped size of what the first screen loads, per chunk; the app must have been built. */
 export function bundleBenchmark(): Figure[] {
-  const html = readFileSync(join(DIST, "index.html"), "utf8");
-  const chunks = firstScreenAssets(html).map((path) => ({
+  const chunks = firstScreenAssets().map((path) => ({
     path,
     gzipped: gzipSync(readFileSync(join(DIST, path))).length,
   }));

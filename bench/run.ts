@@ -26,15 +26,21 @@ function print(figures: readonly Figure[]) {
 }
 
 async function main() {
-  console.log("Building the app…");
-  execFileSync("npm", ["run", "build", "-w", "app"], { cwd: ROOT, stdio: "ignore" });
-  const figures: Figure[] = [];
-  for (const [label, benchmark] of [
+  const all = [
     ["decoding", async () => decodeBenchmark()],
     ["bundle", async () => bundleBenchmark()],
     ["service", serviceBenchmark],
     ["browser", browserBenchmark],
-  ] as const) {
+  ] as const;
+  // `npm run bench -- browser service` measures only the named groups.
+  const chosen = process.argv.slice(2);
+  const unknown = chosen.filter((name) => !all.some(([label]) => label === name));
+  if (unknown.length > 0) throw new Error(`unknown benchmark: ${unknown.join(", ")}`);
+  console.log("Building the app…");
+  execFileSync("npm", ["run", "build", "-w", "app"], { cwd: ROOT, stdio: "ignore" });
+  const figures: Figure[] = [];
+  for (const [label, benchmark] of all) {
+    if (chosen.length > 0 && !chosen.includes(label)) continue;
     console.log(`Measuring ${label}…`);
     figures.push(...(await benchmark()));
   }

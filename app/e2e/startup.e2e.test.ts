@@ -42,7 +42,9 @@ describe("start-up against the real service", () => {
       await page.addInitScript(() => {
         new MutationObserver(() => {
           const state = window as unknown as { homeShownAt?: number };
-          if (state.homeShownAt === undefined && document.querySelector('[data-route="/home"]')) {
+          // A home screen built ahead stays hidden until it replaces the splash.
+          const home = document.querySelector('[data-route="/home"]:not([aria-hidden])');
+          if (state.homeShownAt === undefined && home !== null) {
             state.homeShownAt = performance.now();
           }
         }).observe(document, { childList: true, subtree: true });
@@ -204,11 +206,12 @@ describe("an unreachable service", () => {
   });
 
   it("shows the error dialog on the splash with a clear message and goes no further", async () => {
-    const phone = await openPhone(files.url);
+    // Opened on an empty page, so that only the requests of the one start are recorded.
+    const phone = await openPhone("about:blank");
     const { page } = phone;
     try {
       const requests = recordApiRequests(page);
-      await page.reload();
+      await page.goto(files.url);
       const dialog = page.getByRole("dialog");
       await expect.poll(() => textOf(dialog)).toContain("Hata");
       await expect.poll(() => textOf(dialog)).toContain("Sunucuya ulaşılamadı");

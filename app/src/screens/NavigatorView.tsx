@@ -1,46 +1,55 @@
-import { type ComponentType, Suspense, useSyncExternalStore } from "react";
+import { Activity, type ComponentType, Suspense, useSyncExternalStore } from "react";
 import {
   type NavigationStack,
   NavigatorContext,
   RouteContext,
+  type RouteEntry,
   type RouteName,
   ScreenShownContext,
 } from "./navigation";
 
 /**
  * Renders every screen of the stack; only the top one is shown. The lower ones stay mounted,
- * hidden, so their state survives until they are closed.
+ * hidden, so their state survives until they are closed. A prepared screen is rendered after
+ * them inside a hidden Activity: built at idle priority with no effects run, it keeps its key
+ * when the replace that it was prepared for puts it on the stack, so that it is shown, not built.
  */
 export function NavigatorView(props: {
   stack: NavigationStack;
   screens: Readonly<Record<RouteName, ComponentType>>;
 }) {
   const { stack, screens } = props;
-  const entries = useSyncExternalStore(stack.subscribe, () => stack.screens);
-  const topKey = entries[entries.length - 1]?.key;
+  const view = useSyncExternalStore(stack.subscribe, () => stack.view);
+  const topKey = view.screens[view.screens.length - 1]?.key;
+  const screen = (entry: RouteEntry, shown: boolean, prepared: boolean) => {
+    const Screen = screens[entry.route];
+    return (
+      <Activity key={entry.key} mode={prepared ? "hidden" : "visible"}>
+        <div
+          className="screen"
+          style={shown ? undefined : { display: "none" }}
+          aria-hidden={shown && !prepared ? undefined : true}
+          data-route={entry.route}
+        >
+          <RouteContext.Provider value={entry}>
+            {/* A prepared screen is built as the top screen it is about to become. */}
+            <ScreenShownContext.Provider value={shown}>
+              <Suspense fallback={null}>
+                <Screen />
+              </Suspense>
+            </ScreenShownContext.Provider>
+          </RouteContext.Provider>
+        </div>
+      </Activity>
+    );
+  };
   return (
     <NavigatorContext.Provider value={stack}>
-      {entries.map((entry) => {
-        const Screen = screens[entry.route];
-        const shown = entry.key === topKey;
-        return (
-          <div
-            key={entry.key}
-            className="screen"
-            style={shown ? undefined : { display: "none" }}
-            aria-hidden={shown ? undefined : true}
-            data-route={entry.route}
-          >
-            <RouteContext.Provider value={entry}>
-              <ScreenShownContext.Provider value={shown}>
-                <Suspense fallback={null}>
-                  <Screen />
-                </Suspense>
-              </ScreenShownContext.Provider>
-            </RouteContext.Provider>
-          </div>
-        );
-      })}
+      {/* One keyed list, so that a prepared screen keeps its place when it joins the stack. */}
+      {[
+        ...view.screens.map((entry) => screen(entry, entry.key === topKey, false)),
+        ...(view.prepared === null ? [] : [screen(view.prepared, true, true)]),
+      ]}
     </NavigatorContext.Provider>
   );
 }

@@ -1,6 +1,6 @@
 // @vitest-environment jsdom
 import { act, cleanup, fireEvent, render, screen } from "@testing-library/react";
-import { useState } from "react";
+import { useEffect, useState } from "react";
 import { afterEach, describe, expect, it } from "vitest";
 import { NavigatorView } from "./NavigatorView";
 import {
@@ -41,6 +41,17 @@ function KeepsOnBack() {
   return <p>tutar</p>;
 }
 
+// Counts the effects of the prepared screen, which must wait until it is shown.
+const shownEffects: string[] = [];
+
+function Prepared() {
+  const [made] = useState(() => `yapıldı ${shownEffects.length}`);
+  useEffect(() => {
+    shownEffects.push(made);
+  }, [made]);
+  return <p>{made}</p>;
+}
+
 const Empty = () => null;
 const screens: Record<RouteName, () => React.ReactNode> = {
   "/splash": Empty,
@@ -51,7 +62,7 @@ const screens: Record<RouteName, () => React.ReactNode> = {
   "/gdpr": Empty,
   "/privacy": Empty,
   "/termsOfUse": Empty,
-  "/categories": Empty,
+  "/categories": Prepared,
   "/newest": Empty,
   "/populars": Empty,
 };
@@ -104,5 +115,36 @@ describe("navigation stack", () => {
     });
     expect(kept).toBe(true);
     expect(stack.top.route).toBe("/formulas");
+  });
+
+  it("builds a prepared screen hidden, without its effects, and shows that very screen on replace", async () => {
+    shownEffects.length = 0;
+    const stack = new NavigationStack("/splash");
+    const { container } = render(<NavigatorView stack={stack} screens={screens} />);
+    act(() => stack.prepare("/categories"));
+    await screen.findByText("yapıldı 0");
+    const prepared = container.querySelector<HTMLElement>('[data-route="/categories"]');
+    expect(prepared?.getAttribute("aria-hidden")).toBe("true");
+    expect(prepared?.style.display).toBe("none");
+    expect(shownEffects).toEqual([]);
+    expect(stack.screens.map((entry) => entry.route)).toEqual(["/splash"]);
+
+    act(() => stack.replace("/categories"));
+    expect(stack.screens.map((entry) => entry.route)).toEqual(["/categories"]);
+    const shown = container.querySelector<HTMLElement>('[data-route="/categories"]');
+    expect(shown).toBe(prepared);
+    expect(shown?.getAttribute("aria-hidden")).toBeNull();
+    expect(shown?.style.display).toBe("");
+    expect(shownEffects).toEqual(["yapıldı 0"]);
+  });
+
+  it("builds a new screen when the replace names another route than the prepared one", () => {
+    const stack = new NavigationStack("/splash");
+    render(<NavigatorView stack={stack} screens={screens} />);
+    act(() => stack.prepare("/categories"));
+    act(() => stack.replace("/home"));
+    expect(stack.screens.map((entry) => entry.route)).toEqual(["/home"]);
+    expect(document.querySelector('[data-route="/categories"]')).toBeNull();
+    expect(screen.getByRole("textbox")).toBeTruthy();
   });
 });

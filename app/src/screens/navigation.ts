@@ -17,8 +17,13 @@ export type RouteName =
 export interface Navigator {
   /** Pushes a screen; resolves with the value it closes with (undefined when closed otherwise). */
   push<T = unknown>(route: RouteName, argument?: unknown): Promise<T | undefined>;
-  /** Replaces the current screen by the route. */
+  /** Replaces the current screen by the route; a screen prepared for the route is the one shown. */
   replace(route: RouteName, argument?: unknown): void;
+  /**
+   * Builds the route's screen ahead of a `replace` by it, hidden and with none of its effects
+   * run, so that the replace only has to show it.
+   */
+  prepare(route: RouteName, argument?: unknown): void;
   /** Closes the topmost screen, optionally with a value for its opener. */
   pop(value?: unknown): void;
 }
@@ -35,6 +40,12 @@ export interface RouteEntry {
   readonly backHandlers: (() => boolean)[];
 }
 
+/** The stack as the view renders it: the screens, bottom first, and the one being prepared. */
+export interface StackView {
+  readonly screens: readonly RouteEntry[];
+  readonly prepared: RouteEntry | null;
+}
+
 interface StackEntry extends RouteEntry {
   readonly settle: (value: unknown) => void;
 }
@@ -45,11 +56,19 @@ interface StackEntry extends RouteEntry {
  */
 export class NavigationStack implements Navigator {
   private entries: readonly StackEntry[];
+  private preparedEntry: StackEntry | null = null;
+  private current: StackView;
   private nextKey = 0;
   private readonly listeners = new Set<() => void>();
 
   constructor(initial: RouteName, argument?: unknown) {
     this.entries = [this.entry(initial, argument, () => {})];
+    this.current = { screens: this.entries, prepared: null };
+  }
+
+  /** What the view renders; a new object after every change. */
+  get view(): StackView {
+    return this.current;
   }
 
   /** The current stack, bottom first; a new array after every change. */
@@ -75,8 +94,20 @@ export class NavigationStack implements Navigator {
 
   replace(route: RouteName, argument?: unknown): void {
     const replaced = this.entries[this.entries.length - 1] as StackEntry;
-    this.change([...this.entries.slice(0, -1), this.entry(route, argument, () => {})]);
+    const prepared = this.preparedEntry;
+    this.preparedEntry = null;
+    // The very entry that was prepared, so the view shows the screen already built.
+    const entry =
+      prepared !== null && prepared.route === route && prepared.argument === argument
+        ? prepared
+        : this.entry(route, argument, () => {});
+    this.change([...this.entries.slice(0, -1), entry]);
     replaced.settle(undefined);
+  }
+
+  prepare(route: RouteName, argument?: unknown): void {
+    this.preparedEntry = this.entry(route, argument, () => {});
+    this.change(this.entries);
   }
 
   /** Closes the top screen. The bottom screen is never closed this way: the app keeps a screen. */
@@ -105,6 +136,7 @@ export class NavigationStack implements Navigator {
 
   private change(entries: readonly StackEntry[]): void {
     this.entries = entries;
+    this.current = { screens: entries, prepared: this.preparedEntry };
     for (const listener of this.listeners) listener();
   }
 }

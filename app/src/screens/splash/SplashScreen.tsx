@@ -1,25 +1,23 @@
-import { useEffect, useRef } from "react";
+import { useEffect } from "react";
 import { BRAND } from "../colours";
+import { showErrorDialog } from "../dialogs";
 import { PRODUCT_LOGO, SPONSOR_LOGO } from "../frame/assets";
 import { useNavigator } from "../navigation";
-import { useStore } from "../store-context";
-import { startUpSequence } from "./start-up";
+import { splashAttached } from "./splash-handle";
+import { showUpdateDialog } from "./update-dialog";
 
 /**
  * The first screen: the two logos on the brand colour while the start-up runs. index.html
- * paints the same layout before the script has loaded, so the page never flashes.
+ * paints the same layout before any script has loaded, so the page never flashes. Once attached
+ * it hands the start-up what it needs to show dialogs over it and to replace it.
  */
 export function SplashScreen(props: { preloadHome: () => Promise<unknown> }) {
-  const store = useStore();
   const navigator = useNavigator();
-  const started = useRef(false);
   const { preloadHome } = props;
 
   useEffect(() => {
-    if (started.current) return;
-    started.current = true;
-    void startUpSequence(store, navigator, preloadHome);
-  }, [store, navigator, preloadHome]);
+    splashAttached({ navigator, preloadHome, showErrorDialog, showUpdateDialog });
+  }, [navigator, preloadHome]);
 
   return (
     <div className="splash" style={{ background: BRAND }}>
