@@ -55,3 +55,9 @@ export const ICONS = {
 } satisfies Record<number, IconComponent>;
 
 export type IconCode = keyof typeof ICONS;
+
+/**
+ * The chevron_right glyph (57695) as a bare SVG path, for list rows: a long list cannot afford a
+ * styled icon component per row.
+ */
+export const CHEVRON_RIGHT_PATH = "M10 6 8.59 7.41 13.17 12l-4.58 4.59L10 18l6-6z";

@@ -3,6 +3,7 @@ import { type ReactNode, useState } from "react";
 import { useBackHandler, useIsScreenShown } from "../navigation";
 import { BottomNavigatorBar } from "./BottomNavigatorBar";
 import { SideMenu } from "./SideMenu";
+import { SCROLLER_ATTRIBUTE } from "./scroller";
 import { TopBar } from "./TopBar";
 
 /**
@@ -30,7 +31,11 @@ export function PageFrame(props: { children: ReactNode }) {
       }}
     >
       <TopBar onMenu={() => setMenuOpen(true)} />
-      <Box component="main" sx={{ flex: 1, minHeight: 0, overflowY: "auto" }}>
+      <Box
+        component="main"
+        sx={{ flex: 1, minHeight: 0, overflowY: "auto" }}
+        {...{ [SCROLLER_ATTRIBUTE]: "" }}
+      >
         {props.children}
       </Box>
       <BottomNavigatorBar />

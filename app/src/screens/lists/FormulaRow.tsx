@@ -1,35 +1,64 @@
-import ButtonBase from "@mui/material/ButtonBase";
 import { memo } from "react";
 import type { FormulaScreenArgs } from "../../calculator/CalculationScreen";
 import type { Category, Formula } from "../../records/catalogue";
 import { BORDER, BRAND, GREY } from "../colours";
 import { openAboveHome } from "../frame/home-navigation";
-import { ICONS } from "../icons";
+import { CHEVRON_RIGHT_PATH } from "../icons";
 import { useNavigator } from "../navigation";
 import { useStore } from "../store-context";
-
-const Arrow = ICONS[0xe15f];
 
 /** A row's height in pixels when its text fits on one line. */
 export const FORMULA_ROW_HEIGHT = 52;
 
-// Built once, not per row and render: the rows of a long list share these style objects.
-const ROW_SX = {
-  width: "100%",
-  minHeight: FORMULA_ROW_HEIGHT,
-  px: 2,
-  py: 1.25,
-  gap: 1,
-  justifyContent: "space-between",
-  textAlign: "start",
-  borderBottom: `1px solid ${BORDER}`,
-} as const;
-const FRAMED_ROW_SX = {
-  ...ROW_SX,
-  borderLeft: `1px solid ${BORDER}`,
-  borderRight: `1px solid ${BORDER}`,
-} as const;
-const ARROW_SX = { color: GREY } as const;
+// Rows are plain buttons with one shared style sheet rather than styled components: a long list
+// renders dozens of them per screen and more on every scrolled frame, and a styled component
+// per row cost more than the rest of the row together on a slow phone.
+const ROW_CSS = `
+.formula-row {
+  display: inline-flex;
+  align-items: center;
+  justify-content: space-between;
+  gap: 8px;
+  position: relative;
+  box-sizing: border-box;
+  width: 100%;
+  min-height: ${FORMULA_ROW_HEIGHT}px;
+  margin: 0;
+  padding: 10px 16px;
+  border: 0;
+  border-bottom: 1px solid ${BORDER};
+  border-radius: 0;
+  outline: 0;
+  background: transparent;
+  color: inherit;
+  text-align: start;
+  vertical-align: middle;
+  cursor: pointer;
+  user-select: none;
+  -webkit-tap-highlight-color: transparent;
+  transition: background-color 150ms;
+}
+.formula-row.framed {
+  border-left: 1px solid ${BORDER};
+  border-right: 1px solid ${BORDER};
+}
+.formula-row:active {
+  background-color: rgba(0, 0, 0, 0.08);
+}
+.formula-row:focus-visible {
+  background-color: rgba(0, 0, 0, 0.12);
+}
+.formula-row > svg {
+  width: 20px;
+  height: 20px;
+  flex-shrink: 0;
+  fill: ${GREY};
+}
+`;
+const sheet = document.createElement("style");
+sheet.textContent = ROW_CSS;
+document.head.append(sheet);
+
 const TEXT_STYLE = { flex: 1, minWidth: 0, overflowWrap: "anywhere" } as const;
 const NAME_STYLE = { color: GREY } as const;
 const CATEGORY_STYLE = { color: BRAND, marginInlineStart: 4, fontSize: "0.85em" } as const;
@@ -70,10 +99,11 @@ export const FormulaRow = memo(function FormulaRow({
   };
 
   return (
-    <ButtonBase
+    <button
+      type="button"
+      className={variant === "framed" ? "formula-row framed" : "formula-row"}
       onClick={open}
       data-formula={formula.id}
-      sx={variant === "framed" ? FRAMED_ROW_SX : ROW_SX}
     >
       <span style={TEXT_STYLE}>
         <span style={NAME_STYLE}>{formula.name}</span>
@@ -84,7 +114,9 @@ export const FormulaRow = memo(function FormulaRow({
           </>
         )}
       </span>
-      <Arrow fontSize="small" sx={ARROW_SX} aria-hidden />
-    </ButtonBase>
+      <svg viewBox="0 0 24 24" focusable="false" aria-hidden="true">
+        <path d={CHEVRON_RIGHT_PATH} />
+      </svg>
+    </button>
   );
 });

@@ -6,6 +6,7 @@ import {
   type Virtualizer,
 } from "@tanstack/react-virtual";
 import { type ReactNode, type RefObject, useLayoutEffect, useRef, useState } from "react";
+import { SCROLLER_ATTRIBUTE } from "../frame/scroller";
 
 export interface WindowedListProps<T> {
   readonly items: readonly T[];
@@ -166,8 +167,13 @@ function useListOffset(
   return offset;
 }
 
-/** The nearest ancestor that scrolls vertically on its own, or null when the page scrolls. */
+/**
+ * The nearest ancestor that scrolls vertically on its own, or null when the page scrolls; a
+ * marked scroller is taken without reading styles.
+ */
 function scrollParent(element: HTMLElement): HTMLElement | null {
+  const marked = element.closest<HTMLElement>(`[${SCROLLER_ATTRIBUTE}]`);
+  if (marked !== null) return marked;
   for (let node = element.parentElement; node !== null; node = node.parentElement) {
     if (node === document.body || node === document.documentElement) return null;
     const overflow = getComputedStyle(node).overflowY;
