@@ -1,4 +1,5 @@
-import type { Kysely } from "kysely";
+import type { Compilable, Kysely } from "kysely";
+import { type Argument, argumentRows, preparedQuery } from "./prepared";
 import type { Database, ResultRow } from "./schema";
 
 export interface CompletedRun {
@@ -11,7 +12,8 @@ interface PendingRun {
   readonly userId: number | null;
   readonly run: CompletedRun;
   readonly at: string;
-  readonly settle: (error: Error | null) => void;
+  readonly resolve: () => void;
+  readonly reject: (error: Error) => void;
 }
 
 /** Rows per INSERT statement; well under either dialect's parameter limit. */
@@ -49,17 +51,54 @@ function countRuns(batch: readonly PendingRun[]): RunCount[] {
   return [...counts.values()];
 }
 
+/** A prepared multi-row statement per row count, each made on first use. */
+function byRowCount<R>(
+  build: (db: Kysely<Database>, count: number, arg: Argument) => Compilable<R>,
+): (db: Kysely<Database>, count: number, args: readonly unknown[]) => Promise<unknown> {
+  const statements = new Map<number, ReturnType<typeof preparedQuery<R>>>();
+  return (db, count, args) => {
+    let statement = statements.get(count);
+    if (statement === undefined) {
+      statement = preparedQuery((db, arg) => build(db, count, arg));
+      statements.set(count, statement);
+    }
+    return statement(db, args);
+  };
+}
+
+const RESULT_COLUMNS = [
+  "user_id",
+  "formula_id",
+  "formula_name",
+  "message",
+  "created_at",
+  "updated_at",
+] as const;
+
+const insertResults = byRowCount((db, count, arg) =>
+  db.insertInto("results").values(argumentRows(arg, count, RESULT_COLUMNS)),
+);
+
+const COUNT_COLUMNS = ["hour", "formula_id", "runs"] as const;
+
+const addRunCounts = byRowCount((db, count, arg) =>
+  db
+    .insertInto("run_counts")
+    .values(argumentRows(arg, count, COUNT_COLUMNS))
+    .onConflict((conflict) =>
+      conflict.columns(["hour", "formula_id"]).doUpdateSet((update) => ({
+        runs: update(update.ref("run_counts.runs"), "+", update.ref("excluded.runs")),
+      })),
+    ),
+);
+
 async function addCounts(db: Kysely<Database>, counts: readonly RunCount[]) {
   for (const part of chunks(counts)) {
-    await db
-      .insertInto("run_counts")
-      .values(part)
-      .onConflict((conflict) =>
-        conflict.columns(["hour", "formula_id"]).doUpdateSet((update) => ({
-          runs: update(update.ref("run_counts.runs"), "+", update.ref("excluded.runs")),
-        })),
-      )
-      .execute();
+    await addRunCounts(
+      db,
+      part.length,
+      part.flatMap((count) => [count.hour, count.formula_id, count.runs]),
+    );
   }
 }
 
@@ -73,22 +112,25 @@ async function insert(db: Kysely<Database>, batch: readonly PendingRun[]) {
   }
   await db.transaction().execute(async (trx) => {
     for (const part of chunks(signedIn)) {
-      await trx
-        .insertInto("results")
-        .values(
-          part.map((pending) => ({
-            user_id: pending.userId as number,
-            formula_id: pending.run.formulaId,
-            formula_name: pending.run.formulaName,
-            message: pending.run.message,
-            created_at: pending.at,
-            updated_at: pending.at,
-          })),
-        )
-        .execute();
+      await insertResults(
+        trx,
+        part.length,
+        part.flatMap((pending) => [
+          pending.userId,
+          pending.run.formulaId,
+          pending.run.formulaName,
+          pending.run.message,
+          pending.at,
+          pending.at,
+        ]),
+      );
     }
     await addCounts(trx, counts);
   });
+}
+
+function asError(error: unknown): Error {
+  return error instanceof Error ? error : new Error(String(error));
 }
 
 /**
@@ -100,20 +142,17 @@ async function insert(db: Kysely<Database>, batch: readonly PendingRun[]) {
 export class RunRecorder {
   private queue: PendingRun[] = [];
   private scheduled = false;
+  private readonly flushSoon = () => void this.flush();
 
   constructor(private readonly db: Kysely<Database>) {}
 
   record(userId: number | null, run: CompletedRun, now: Date): Promise<void> {
+    // The promise's own resolve and reject are kept: a closure per run would be a cost per request.
     return new Promise((resolve, reject) => {
-      this.queue.push({
-        userId,
-        run,
-        at: now.toISOString(),
-        settle: (error) => (error === null ? resolve() : reject(error)),
-      });
+      this.queue.push({ userId, run, at: now.toISOString(), resolve, reject });
       if (!this.scheduled) {
         this.scheduled = true;
-        setImmediate(() => void this.flush());
+        setImmediate(this.flushSoon);
       }
     });
   }
@@ -124,18 +163,16 @@ export class RunRecorder {
     this.queue = [];
     try {
       await insert(this.db, batch);
-      for (const pending of batch) pending.settle(null);
+      for (const pending of batch) pending.resolve();
     } catch (error) {
       if (batch.length === 1) {
-        batch[0]?.settle(error instanceof Error ? error : new Error(String(error)));
+        batch[0]?.reject(asError(error));
         return;
       }
       // One bad row must not fail its neighbours: write each on its own.
       for (const pending of batch) {
-        await insert(this.db, [pending]).then(
-          () => pending.settle(null),
-          (single: unknown) =>
-            pending.settle(single instanceof Error ? single : new Error(String(single))),
+        await insert(this.db, [pending]).then(pending.resolve, (single: unknown) =>
+          pending.reject(asError(single)),
         );
       }
     }

@@ -1,4 +1,5 @@
 import type { Kysely } from "kysely";
+import { preparedQuery } from "./prepared";
 import type { Database, UserRow } from "./schema";
 
 async function create(db: Kysely<Database>, userId: number, tokenHash: string, now: Date) {
@@ -8,14 +9,19 @@ async function create(db: Kysely<Database>, userId: number, tokenHash: string, n
     .execute();
 }
 
-/** The user a live token belongs to. */
-async function findUser(db: Kysely<Database>, tokenHash: string): Promise<UserRow | undefined> {
-  return db
+// Run by every request that carries a token.
+const userOfToken = preparedQuery((db, arg) =>
+  db
     .selectFrom("sessions")
     .innerJoin("users", "users.id", "sessions.user_id")
     .selectAll("users")
-    .where("sessions.token_hash", "=", tokenHash)
-    .executeTakeFirst();
+    .where("sessions.token_hash", "=", arg(0)),
+);
+
+/** The user a live token belongs to. */
+async function findUser(db: Kysely<Database>, tokenHash: string): Promise<UserRow | undefined> {
+  const { rows } = await userOfToken(db, [tokenHash]);
+  return rows[0];
 }
 
 async function revoke(db: Kysely<Database>, tokenHash: string) {

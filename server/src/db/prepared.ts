@@ -1,0 +1,76 @@
+import type { Compilable, CompiledQuery, Kysely, QueryResult } from "kysely";
+import type { Database } from "./schema";
+
+/** Stands for the argument at `index` while a prepared query is built; typed to fit any column. */
+export type Argument = (index: number) => never;
+
+const MARK = "\u0000velmora-argument-";
+
+function argument(index: number): never {
+  return `${MARK}${index}` as never;
+}
+
+/** Where each of the compiled query's parameters comes from: an argument's index, or a constant. */
+type Source = { readonly argument: number } | { readonly constant: unknown };
+
+interface Template {
+  readonly compiled: CompiledQuery;
+  readonly sources: readonly Source[];
+}
+
+function templateOf(compiled: CompiledQuery): Template {
+  if (compiled.sql.includes(MARK)) {
+    throw new Error("a prepared query's argument ended up in its SQL text, not as a parameter");
+  }
+  const sources = compiled.parameters.map((parameter): Source => {
+    if (typeof parameter === "string" && parameter.startsWith(MARK)) {
+      return { argument: Number(parameter.slice(MARK.length)) };
+    }
+    return { constant: parameter };
+  });
+  return { compiled, sources };
+}
+
+/**
+ * A query built and compiled once per database, then run with fresh arguments. Building and
+ * compiling a short statement through the query builder costs several times what the database
+ * spends running it, so the hot paths of a request skip both. `build` receives `arg`, which
+ * stands for the arguments passed to each run, by position.
+ */
+export function preparedQuery<R>(
+  build: (db: Kysely<Database>, arg: Argument) => Compilable<R>,
+): (db: Kysely<Database>, args: readonly unknown[]) => Promise<QueryResult<R>> {
+  // Keyed by the dialect's adapter, which a database shares with its transactions.
+  const templates = new WeakMap<object, Template>();
+  return async (db, args) => {
+    const adapter = db.getExecutor().adapter;
+    let template = templates.get(adapter);
+    if (template === undefined) {
+      template = templateOf(build(db, argument).compile());
+      templates.set(adapter, template);
+    }
+    const { compiled, sources } = template;
+    const parameters = sources.map((source) =>
+      "argument" in source ? args[source.argument] : source.constant,
+    );
+    return db.executeQuery<R>({ ...compiled, parameters });
+  };
+}
+
+/**
+ * Placeholder rows for a multi-row insert: `count` rows of `columns`, whose arguments are passed
+ * row after row, each row's in the order of `columns`.
+ */
+export function argumentRows<K extends string>(
+  arg: Argument,
+  count: number,
+  columns: readonly K[],
+): Record<K, never>[] {
+  return Array.from({ length: count }, (_, row) => {
+    const values = {} as Record<K, never>;
+    columns.forEach((column, index) => {
+      values[column] = arg(row * columns.length + index);
+    });
+    return values;
+  });
+}
