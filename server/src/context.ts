@@ -27,14 +27,19 @@ export interface Caller {
   readonly tokenHash: string;
 }
 
+/** The stored form of the request's bearer token, or null without one; not checked for being live. */
+export function callerTokenHash(request: FastifyRequest): string | null {
+  const token = bearerToken(request.headers.authorization);
+  return token === null ? null : hashToken(token);
+}
+
 /** The signed-in caller named by the bearer token, or null (no token, unknown or revoked). */
 export async function findCaller(
   context: ServiceContext,
   request: FastifyRequest,
 ): Promise<Caller | null> {
-  const token = bearerToken(request.headers.authorization);
-  if (token === null) return null;
-  const tokenHash = hashToken(token);
+  const tokenHash = callerTokenHash(request);
+  if (tokenHash === null) return null;
   const user = await sessions.findUser(context.db, tokenHash);
   return user === undefined ? null : { user, tokenHash };
 }

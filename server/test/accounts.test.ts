@@ -298,6 +298,36 @@ for (const dialect of DIALECTS) {
         expect(items).toHaveLength(40);
         expect(new Set(items.map((item) => item.result.id)).size).toBe(40);
       });
+
+      it("files concurrent runs under their own sessions' users, and none under an ended one", async () => {
+        const first = await signUp(service, "birinci@example.com");
+        const second = await signUp(service, "ikinci@example.com");
+        const ended = await signUp(service, "cikan@example.com");
+        await service.request("GET", "/api/auth/logout", { token: ended });
+        const tokens = [first, second, ended, undefined];
+        const answers = await Promise.all(
+          Array.from({ length: 24 }, (_, index) =>
+            service.request("POST", "/api/formulas/run/bmi", {
+              token: tokens[index % tokens.length],
+              body: { parameters: { weight: String(50 + index), height: "100" } },
+            }),
+          ),
+        );
+        expect(answers.map((answer) => answer.status)).toEqual(answers.map(() => 200));
+        const weights = async (token: string) =>
+          (await history(token)).map((item) => item.result.message).sort();
+        const expected = (offset: number) =>
+          Array.from({ length: 6 }, (_, round) => `VKİ ${50 + offset + round * 4},0 kg/m²`).sort();
+        expect(await weights(first)).toEqual(expected(0));
+        expect(await weights(second)).toEqual(expected(1));
+        const endedRows = await service.db
+          .selectFrom("results")
+          .innerJoin("users", "users.id", "results.user_id")
+          .select("results.id")
+          .where("users.email", "=", "cikan@example.com")
+          .execute();
+        expect(endedRows).toEqual([]);
+      });
     });
   });
 }

@@ -9,7 +9,8 @@ export interface CompletedRun {
 }
 
 interface PendingRun {
-  readonly userId: number | null;
+  /** The caller's session; a run without one, or whose session has ended, is only counted. */
+  readonly tokenHash: string | null;
   readonly run: CompletedRun;
   readonly at: string;
   readonly resolve: () => void;
@@ -75,9 +76,30 @@ const RESULT_COLUMNS = [
   "updated_at",
 ] as const;
 
-const insertResults = byRowCount((db, count, arg) =>
-  db.insertInto("results").values(argumentRows(arg, count, RESULT_COLUMNS)),
-);
+/**
+ * History rows, each for the user of a session named by its token hash: a row whose session is
+ * unknown or ended is not written. Arguments per row: token hash, formula id, formula name,
+ * message, time.
+ */
+const insertResults = byRowCount((db, count, arg) => {
+  const row = (index: number) => {
+    const at = (column: number) => arg(index * 5 + column);
+    return db
+      .selectFrom("sessions")
+      .select((eb) => [
+        "sessions.user_id",
+        eb.val(at(1)).as("formula_id"),
+        eb.val(at(2)).as("formula_name"),
+        eb.val(at(3)).as("message"),
+        eb.val(at(4)).as("created_at"),
+        eb.val(at(4)).as("updated_at"),
+      ])
+      .where("sessions.token_hash", "=", at(0));
+  };
+  let rows = row(0);
+  for (let index = 1; index < count; index++) rows = rows.unionAll(row(index));
+  return db.insertInto("results").columns(RESULT_COLUMNS).expression(rows);
+});
 
 const COUNT_COLUMNS = ["hour", "formula_id", "runs"] as const;
 
@@ -103,7 +125,7 @@ async function addCounts(db: Kysely<Database>, counts: readonly RunCount[]) {
 }
 
 async function insert(db: Kysely<Database>, batch: readonly PendingRun[]) {
-  const signedIn = batch.filter((pending) => pending.userId !== null);
+  const signedIn = batch.filter((pending) => pending.tokenHash !== null);
   const counts = countRuns(batch);
   if (signedIn.length === 0 && counts.length <= ROWS_PER_STATEMENT) {
     // One statement commits on its own; a transaction around it would only add round trips.
@@ -116,11 +138,10 @@ async function insert(db: Kysely<Database>, batch: readonly PendingRun[]) {
         trx,
         part.length,
         part.flatMap((pending) => [
-          pending.userId,
+          pending.tokenHash,
           pending.run.formulaId,
           pending.run.formulaName,
           pending.run.message,
-          pending.at,
           pending.at,
         ]),
       );
@@ -146,10 +167,10 @@ export class RunRecorder {
 
   constructor(private readonly db: Kysely<Database>) {}
 
-  record(userId: number | null, run: CompletedRun, now: Date): Promise<void> {
+  record(tokenHash: string | null, run: CompletedRun, now: Date): Promise<void> {
     // The promise's own resolve and reject are kept: a closure per run would be a cost per request.
     return new Promise((resolve, reject) => {
-      this.queue.push({ userId, run, at: now.toISOString(), resolve, reject });
+      this.queue.push({ tokenHash, run, at: now.toISOString(), resolve, reject });
       if (!this.scheduled) {
         this.scheduled = true;
         setImmediate(this.flushSoon);

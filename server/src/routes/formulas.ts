@@ -2,6 +2,7 @@ import type { FastifyInstance } from "fastify";
 import { runFormula } from "../catalogue/run";
 import {
   type Caller,
+  callerTokenHash,
   findCaller,
   requireSignIn,
   type ServiceContext,
@@ -111,10 +112,10 @@ export function formulaRoutes(app: FastifyInstance, context: ServiceContext) {
     { schema: runSchema },
     async (request, reply) => {
       const formula = formulaOrNotFound(request.params.id);
-      const caller = await findCaller(context, request);
       const answer = runFormula(formula, request.body.parameters);
+      // The session is looked up by the history row's own insert, not by a query of its own.
       await recorder.record(
-        caller?.user.id ?? null,
+        callerTokenHash(request),
         { formulaId: formula.id, formulaName: formula.name, message: answer.message },
         context.now(),
       );
