@@ -11,7 +11,8 @@ import {
 } from "@testing-library/react";
 import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from "vitest";
 import { Formula } from "../records/catalogue";
-import { closeTopDialog, DialogHost } from "../screens/dialogs";
+import { DialogHost } from "../screens/DialogHost";
+import { closeTopDialog } from "../screens/dialogs";
 import { NavigatorView } from "../screens/NavigatorView";
 import { NavigationStack, type RouteName } from "../screens/navigation";
 import { StoreContext } from "../screens/store-context";

@@ -4,7 +4,8 @@ import { observer } from "mobx-react-lite";
 import { useEffect, useState } from "react";
 import { subscribeBackKey } from "../platform/device";
 import type { RootStore } from "../state/root-store";
-import { closeTopDialog, DialogHost } from "./dialogs";
+import { Dialogs } from "./dialog-view";
+import { closeTopDialog } from "./dialogs";
 import { NavigatorView } from "./NavigatorView";
 import { NavigationStack } from "./navigation";
 import { SCREENS } from "./routes";
@@ -26,7 +27,7 @@ export const AppRoot = observer(function AppRoot(props: { store: RootStore }) {
       <ThemeProvider theme={props.store.themeData}>
         <CssBaseline />
         <NavigatorView stack={stack} screens={SCREENS} />
-        <DialogHost />
+        <Dialogs />
       </ThemeProvider>
     </StoreContext.Provider>
   );

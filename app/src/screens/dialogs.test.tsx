@@ -1,7 +1,8 @@
 // @vitest-environment jsdom
 import { act, cleanup, fireEvent, render, screen, within } from "@testing-library/react";
 import { afterEach, describe, expect, it } from "vitest";
-import { closeTopDialog, DialogHost, openDialog, showErrorDialog } from "./dialogs";
+import { DialogHost } from "./DialogHost";
+import { closeTopDialog, openDialog, showErrorDialog } from "./dialogs";
 
 afterEach(() => {
   while (closeTopDialog());

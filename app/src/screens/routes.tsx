@@ -1,4 +1,5 @@
 import { type ComponentType, useEffect } from "react";
+import { preloadDialogs } from "./dialog-view";
 import type { RouteName } from "./navigation";
 import { type Preloadable, preloadable } from "./preloadable";
 import { SplashScreen } from "./splash/SplashScreen";
@@ -42,9 +43,9 @@ function whenIdle(run: () => void): void {
 }
 
 function preloadOpenedFromHome(): void {
-  for (const screen of OPENED_FROM_HOME) {
-    // A failed load is tried again when the screen is opened.
-    whenIdle(() => void screen.preload().catch(() => {}));
+  for (const preload of [...OPENED_FROM_HOME.map((screen) => screen.preload), preloadDialogs]) {
+    // A failed load is tried again when the screen or dialog is opened.
+    whenIdle(() => void preload().catch(() => {}));
   }
 }
 

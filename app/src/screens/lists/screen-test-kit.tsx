@@ -3,7 +3,8 @@ import type { ReactNode } from "react";
 import { ApiService } from "../../service/api-service";
 import { TestServer } from "../../service/test-server";
 import { RootStore } from "../../state/root-store";
-import { closeTopDialog, DialogHost } from "../dialogs";
+import { DialogHost } from "../DialogHost";
+import { closeTopDialog } from "../dialogs";
 import { NavigationStack, NavigatorContext } from "../navigation";
 import { StoreContext } from "../store-context";
 

@@ -1,10 +1,18 @@
 import { useEffect } from "react";
 import { BRAND } from "../colours";
+import { preloadDialogs } from "../dialog-view";
 import { showErrorDialog } from "../dialogs";
 import { PRODUCT_LOGO, SPONSOR_LOGO } from "../frame/assets";
 import { useNavigator } from "../navigation";
 import { splashAttached } from "./splash-handle";
 import { showUpdateDialog } from "./update-dialog";
+
+/** Opens a dialog once the dialogs' view is in, so that it shows at once. */
+async function withDialogView(show: () => Promise<void>): Promise<void> {
+  // A failed load is the dialog's own business: it loads the view again when it opens.
+  await preloadDialogs().catch(() => {});
+  return show();
+}
 
 /**
  * The first screen: the two logos on the brand colour while the start-up runs. index.html
@@ -16,7 +24,12 @@ export function SplashScreen(props: { preloadHome: () => Promise<unknown> }) {
   const { preloadHome } = props;
 
   useEffect(() => {
-    splashAttached({ navigator, preloadHome, showErrorDialog, showUpdateDialog });
+    splashAttached({
+      navigator,
+      preloadHome,
+      showErrorDialog: (message) => withDialogView(() => showErrorDialog(message)),
+      showUpdateDialog: (info) => withDialogView(() => showUpdateDialog(info)),
+    });
   }, [navigator, preloadHome]);
 
   return (

@@ -1,11 +1,3 @@
-import Button from "@mui/material/Button";
-import Dialog from "@mui/material/Dialog";
-import DialogActions from "@mui/material/DialogActions";
-import DialogContent from "@mui/material/DialogContent";
-import DialogContentText from "@mui/material/DialogContentText";
-import DialogTitle from "@mui/material/DialogTitle";
-import { useSyncExternalStore } from "react";
-
 /** One button of a dialog; its action receives the function that closes the dialog. */
 export interface DialogAction {
   readonly label: string;
@@ -20,7 +12,7 @@ export interface DialogSpec {
   readonly closesOnOutsideTap: boolean;
 }
 
-interface OpenDialog extends DialogSpec {
+export interface OpenDialog extends DialogSpec {
   readonly id: number;
   readonly close: () => void;
 }
@@ -67,42 +59,13 @@ export function closeTopDialog(): boolean {
   return top !== undefined;
 }
 
-function subscribe(listener: () => void): () => void {
+/** Calls the listener whenever a dialog opens or closes. */
+export function subscribeDialogs(listener: () => void): () => void {
   listeners.add(listener);
   return () => listeners.delete(listener);
 }
 
-/** Renders the open dialogs; the AppRoot places it once, above the screens. */
-export function DialogHost() {
-  const dialogs = useSyncExternalStore(
-    subscribe,
-    () => openDialogs,
-    () => openDialogs,
-  );
-  return dialogs.map((dialog) => (
-    <Dialog
-      key={dialog.id}
-      open
-      onClose={(_event, reason) => {
-        if (reason === "backdropClick" && !dialog.closesOnOutsideTap) return;
-        dialog.close();
-      }}
-      aria-labelledby={`dialog-title-${dialog.id}`}
-      aria-describedby={`dialog-text-${dialog.id}`}
-    >
-      <DialogTitle id={`dialog-title-${dialog.id}`}>{dialog.title}</DialogTitle>
-      <DialogContent>
-        <DialogContentText id={`dialog-text-${dialog.id}`} sx={{ whiteSpace: "pre-wrap" }}>
-          {dialog.message}
-        </DialogContentText>
-      </DialogContent>
-      <DialogActions>
-        {dialog.actions.map((action) => (
-          <Button key={action.label} onClick={() => action.run(dialog.close)}>
-            {action.label}
-          </Button>
-        ))}
-      </DialogActions>
-    </Dialog>
-  ));
+/** The open dialogs, bottom first; a new array after every change. */
+export function currentDialogs(): readonly OpenDialog[] {
+  return openDialogs;
 }
