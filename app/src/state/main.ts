@@ -8,8 +8,16 @@ import { RootStore } from "./root-store";
 const store = new RootStore();
 const container = document.getElementById("root");
 if (container === null) throw new Error("missing #root element");
-void startUpSequence(store, () =>
-  import("../screens/mount-app")
-    .then(({ mountApp }) => mountApp(container, store))
-    .then(whenSplashAttached),
-);
+const showSplash = () =>
+  import("../screens/mount-app").then(
+    ({ mountApp }) => {
+      mountApp(container, store);
+      return whenSplashAttached();
+    },
+    (error: unknown) => {
+      // Without the interface code nothing more can be shown: the painted splash stays.
+      console.error("the interface code could not be loaded", error);
+      return new Promise<never>(() => {});
+    },
+  );
+void startUpSequence(store, showSplash);

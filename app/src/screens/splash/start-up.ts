@@ -14,8 +14,9 @@ export const HOME_DELAY_MS = 250;
  *
  * The program entry runs it while the splash that index.html paints is on screen: `showSplash`
  * loads the interface code (React and the screens, most of the bytes) and resolves with the
- * splash screen once React has attached it. It is called once the first request is on its way,
- * so that compiling that code overlaps the requests instead of coming before them.
+ * splash screen once React has attached it (it never fails: without that code nothing can be
+ * shown). It is called once the first request is on its way, so that compiling the code
+ * overlaps the requests instead of coming before them.
  */
 export async function startUpSequence(
   store: RootStore,
@@ -24,8 +25,6 @@ export async function startUpSequence(
   await new Promise((resolve) => setTimeout(resolve, 0));
   const restoring = restoreSession(store);
   const splash = showSplash();
-  // Until the start-up takes it up, a failed load of the interface is not an unhandled one.
-  splash.catch(() => {});
   await restoring;
   try {
     await store.fetchAbout();
