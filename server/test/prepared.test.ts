@@ -52,8 +52,8 @@ for (const dialect of DIALECTS) {
       const { db } = database;
       await expect(
         db.transaction().execute(async (trx) => {
-          await insertTwo(trx, ["2026-02-01T10", "bmi", 2, "2026-02-01T10", "apgar", 2]);
-          expect((await countsOf(trx, ["2026-02-01T10", "none"])).rows).toHaveLength(2);
+          await insertTwo(db, ["2026-02-01T10", "bmi", 2, "2026-02-01T10", "apgar", 2], trx);
+          expect((await countsOf(db, ["2026-02-01T10", "none"], trx)).rows).toHaveLength(2);
           throw new Error("roll back");
         }),
       ).rejects.toThrow("roll back");

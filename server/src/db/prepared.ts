@@ -35,25 +35,28 @@ function templateOf(compiled: CompiledQuery): Template {
  * A query built and compiled once per database, then run with fresh arguments. Building and
  * compiling a short statement through the query builder costs several times what the database
  * spends running it, so the hot paths of a request skip both. `build` receives `arg`, which
- * stands for the arguments passed to each run, by position.
+ * stands for the arguments passed to each run, by position. A run inside a transaction passes
+ * the transaction as `runner`; the query is still compiled for (and cached with) `db`.
  */
 export function preparedQuery<R>(
   build: (db: Kysely<Database>, arg: Argument) => Compilable<R>,
-): (db: Kysely<Database>, args: readonly unknown[]) => Promise<QueryResult<R>> {
-  // Keyed by the dialect's adapter, which a database shares with its transactions.
-  const templates = new WeakMap<object, Template>();
-  return async (db, args) => {
-    const adapter = db.getExecutor().adapter;
-    let template = templates.get(adapter);
+): (
+  db: Kysely<Database>,
+  args: readonly unknown[],
+  runner?: Kysely<Database>,
+) => Promise<QueryResult<R>> {
+  const templates = new WeakMap<Kysely<Database>, Template>();
+  return async (db, args, runner = db) => {
+    let template = templates.get(db);
     if (template === undefined) {
       template = templateOf(build(db, argument).compile());
-      templates.set(adapter, template);
+      templates.set(db, template);
     }
     const { compiled, sources } = template;
     const parameters = sources.map((source) =>
       "argument" in source ? args[source.argument] : source.constant,
     );
-    return db.executeQuery<R>({ ...compiled, parameters });
+    return runner.executeQuery<R>({ ...compiled, parameters });
   };
 }
 

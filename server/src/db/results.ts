@@ -55,15 +55,20 @@ function countRuns(batch: readonly PendingRun[]): RunCount[] {
 /** A prepared multi-row statement per row count, each made on first use. */
 function byRowCount<R>(
   build: (db: Kysely<Database>, count: number, arg: Argument) => Compilable<R>,
-): (db: Kysely<Database>, count: number, args: readonly unknown[]) => Promise<unknown> {
+): (
+  db: Kysely<Database>,
+  count: number,
+  args: readonly unknown[],
+  runner?: Kysely<Database>,
+) => Promise<unknown> {
   const statements = new Map<number, ReturnType<typeof preparedQuery<R>>>();
-  return (db, count, args) => {
+  return (db, count, args, runner) => {
     let statement = statements.get(count);
     if (statement === undefined) {
       statement = preparedQuery((db, arg) => build(db, count, arg));
       statements.set(count, statement);
     }
-    return statement(db, args);
+    return statement(db, args, runner);
   };
 }
 
@@ -114,12 +119,17 @@ const addRunCounts = byRowCount((db, count, arg) =>
     ),
 );
 
-async function addCounts(db: Kysely<Database>, counts: readonly RunCount[]) {
+async function addCounts(
+  db: Kysely<Database>,
+  counts: readonly RunCount[],
+  runner: Kysely<Database> = db,
+) {
   for (const part of chunks(counts)) {
     await addRunCounts(
       db,
       part.length,
       part.flatMap((count) => [count.hour, count.formula_id, count.runs]),
+      runner,
     );
   }
 }
@@ -135,7 +145,7 @@ async function insert(db: Kysely<Database>, batch: readonly PendingRun[]) {
   await db.transaction().execute(async (trx) => {
     for (const part of chunks(signedIn)) {
       await insertResults(
-        trx,
+        db,
         part.length,
         part.flatMap((pending) => [
           pending.tokenHash,
@@ -144,9 +154,10 @@ async function insert(db: Kysely<Database>, batch: readonly PendingRun[]) {
           pending.run.message,
           pending.at,
         ]),
+        trx,
       );
     }
-    await addCounts(trx, counts);
+    await addCounts(db, counts, trx);
   });
 }
 
