@@ -1,15 +1,21 @@
-import { whenSplashAttached } from "../screens/splash/splash-handle";
+import { type SplashHandle, whenSplashAttached } from "../screens/splash/splash-handle";
 import { startUpSequence } from "../screens/splash/start-up";
 import { RootStore } from "./root-store";
 
 // Program entry: one store for the whole run, and the start-up, which runs while the splash that
-// index.html paints is on screen and has React attach the screen tree (the AppRoot holding the
-// store) as soon as its first request is on its way.
+// index.html paints is on screen. It has the interface code loaded as soon as its first request is
+// on its way, and React attach the screen tree (the AppRoot holding the store) once it needs it.
 const store = new RootStore();
 const container = document.getElementById("root");
 if (container === null) throw new Error("missing #root element");
-const showSplash = () =>
-  import("../screens/mount-app").then(
+let code: Promise<typeof import("../screens/mount-app")> | undefined;
+let splash: Promise<SplashHandle> | undefined;
+const load = () => {
+  code ??= import("../screens/mount-app");
+  return code;
+};
+const showSplash = () => {
+  splash ??= load().then(
     ({ mountApp }) => {
       mountApp(container, store);
       return whenSplashAttached();
@@ -20,4 +26,9 @@ const showSplash = () =>
       return new Promise<never>(() => {});
     },
   );
-void startUpSequence(store, showSplash);
+  return splash;
+};
+void startUpSequence(store, {
+  load: () => void load().catch(() => {}),
+  showSplash,
+});

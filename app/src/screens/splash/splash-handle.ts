@@ -11,6 +11,17 @@ export interface SplashHandle {
   readonly showUpdateDialog: (info: VersionInfo) => Promise<void>;
 }
 
+/** The interface code (React and the screens) as the start-up drives it. */
+export interface SplashLoader {
+  /** Starts loading and compiling the code, without attaching anything yet. */
+  readonly load: () => void;
+  /**
+   * Attaches the screen tree and resolves with the splash screen once React has attached it.
+   * Never fails: without the interface code nothing can be shown, and the painted splash stays.
+   */
+  readonly showSplash: () => Promise<SplashHandle>;
+}
+
 let announce: (handle: SplashHandle) => void = () => {};
 const attached = new Promise<SplashHandle>((resolve) => {
   announce = resolve;

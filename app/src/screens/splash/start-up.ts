@@ -2,7 +2,7 @@ import type { RootStore } from "../../state/root-store";
 import { restoreSession } from "../../state/session";
 import { versionGate } from "../../state/version";
 import { errorText } from "../error-text";
-import type { SplashHandle } from "./splash-handle";
+import type { SplashLoader } from "./splash-handle";
 
 /** The pause between a passed version check and the home screen. */
 export const HOME_DELAY_MS = 250;
@@ -12,19 +12,15 @@ export const HOME_DELAY_MS = 250;
  * order, run the version gate, and open the home screen 250 ms later. A failure shows the error
  * dialog and leaves the splash screen in place.
  *
- * The program entry runs it while the splash that index.html paints is on screen: `showSplash`
- * loads the interface code (React and the screens, most of the bytes) and resolves with the
- * splash screen once React has attached it (it never fails: without that code nothing can be
- * shown). It is called once the first request is on its way, so that compiling the code
- * overlaps the requests instead of coming before them.
+ * The program entry runs it while the splash that index.html paints is on screen. The interface
+ * code (most of the bytes) starts loading once the first request is on its way, so that compiling
+ * it overlaps the requests instead of coming before them; React attaches the screen tree only
+ * once the loads are over, during the pause or under a dialog.
  */
-export async function startUpSequence(
-  store: RootStore,
-  showSplash: () => Promise<SplashHandle>,
-): Promise<void> {
+export async function startUpSequence(store: RootStore, ui: SplashLoader): Promise<void> {
   await new Promise((resolve) => setTimeout(resolve, 0));
   const restoring = restoreSession(store);
-  const splash = showSplash();
+  ui.load();
   await restoring;
   try {
     await store.fetchAbout();
@@ -32,6 +28,7 @@ export async function startUpSequence(
     await store.fetchPrivacy();
     await store.fetchTermsOfUse();
     const info = await store.checkVersion();
+    const splash = ui.showSplash();
     const gate = await versionGate(info, async (outdated) =>
       (await splash).showUpdateDialog(outdated),
     );
@@ -53,6 +50,6 @@ export async function startUpSequence(
       });
     }, HOME_DELAY_MS);
   } catch (error) {
-    await (await splash).showErrorDialog(errorText(error));
+    await (await ui.showSplash()).showErrorDialog(errorText(error));
   }
 }
