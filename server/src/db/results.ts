@@ -17,7 +17,8 @@ interface PendingRun {
   readonly reject: (error: Error) => void;
 }
 
-/** Rows per INSERT statement; well under either dialect's parameter limit. */
+/** Rows per INSERT statement; well under either dialect's parameter limit, and under SQLite's
+ * limit on the selects of one UNION ALL. */
 const ROWS_PER_STATEMENT = 100;
 
 function chunks<T>(items: readonly T[]): T[][] {
@@ -166,10 +167,10 @@ function asError(error: unknown): Error {
 }
 
 /**
- * Records successful calculations: always an anonymous run (for "popular"), and for a signed-in
- * user a history row. Runs that arrive in the same turn of the event loop are written in one
- * transaction (one commit instead of many), and each caller's promise settles only once its own
- * rows are committed, so an answered run is never lost.
+ * Records successful calculations: always an anonymous run (for "popular"), and for a run with a
+ * live session a history row for that session's user. Runs that arrive in the same turn of the
+ * event loop are written in one transaction (one commit instead of many), and each caller's
+ * promise settles only once its own rows are committed, so an answered run is never lost.
  */
 export class RunRecorder {
   private queue: PendingRun[] = [];
