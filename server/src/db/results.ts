@@ -17,8 +17,10 @@ interface PendingRun {
   readonly reject: (error: Error) => void;
 }
 
-/** Rows per INSERT statement; well under either dialect's parameter limit, and under SQLite's
- * limit on the selects of one UNION ALL. */
+/**
+ * Rows per INSERT statement; well under either dialect's parameter limit, and under SQLite's
+ * limit on the selects of one UNION ALL.
+ */
 const ROWS_PER_STATEMENT = 100;
 
 function chunks<T>(items: readonly T[]): T[][] {
