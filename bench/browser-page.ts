@@ -125,12 +125,19 @@ export async function settle(page: Page): Promise<void> {
   }
 }
 
+/**
+ * A frame over this is over the 50 ms budget. Frame times are read from animation-frame
+ * timestamps, which are aligned to the display's refresh: a frame that spans three refreshes
+ * measures 50.0 to 50.1 ms, and is not over 50 ms.
+ */
+export const SLOW_FRAME_MS = 50.5;
+
 export interface ScrollFrames {
   readonly frames: number;
   readonly longestFrameMs: number;
   /** The 95th percentile of the frame times. */
   readonly p95FrameMs: number;
-  /** Frames that took more than 50 ms. */
+  /** Frames over SLOW_FRAME_MS. */
   readonly slowFrames: number;
   /** The longest task the Long Tasks API reported (tasks over 50 ms), 0 when there was none. */
   readonly longestTaskMs: number;
@@ -143,7 +150,7 @@ export interface ScrollFrames {
  */
 export function scrollToEnd(page: Page, stepPx: number): Promise<ScrollFrames> {
   return page.evaluate(
-    ({ shown, stepPx }) => {
+    ({ shown, stepPx, slowFrameMs }) => {
       const body = document.querySelector<HTMLElement>(`${shown} main`);
       if (body === null) throw new Error("no scrolling body on the shown screen");
       body.scrollTop = 0;
@@ -171,7 +178,7 @@ export function scrollToEnd(page: Page, stepPx: number): Promise<ScrollFrames> {
               frames: gaps.length,
               longestFrameMs: sorted[sorted.length - 1] ?? 0,
               p95FrameMs: sorted[Math.floor(sorted.length * 0.95)] ?? 0,
-              slowFrames: gaps.filter((gap) => gap > 50).length,
+              slowFrames: gaps.filter((gap) => gap > slowFrameMs).length,
               longestTaskMs,
               distancePx: body.scrollTop,
             });
@@ -188,6 +195,6 @@ export function scrollToEnd(page: Page, stepPx: number): Promise<ScrollFrames> {
         requestAnimationFrame(frame);
       });
     },
-    { shown: SHOWN, stepPx },
+    { shown: SHOWN, stepPx, slowFrameMs: SLOW_FRAME_MS },
   );
 }

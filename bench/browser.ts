@@ -10,6 +10,7 @@ import {
   frameShowing,
   type ScrollFrames,
   SHOWN,
+  SLOW_FRAME_MS,
   scrollToEnd,
   settle,
   type Target,
@@ -258,7 +259,7 @@ function listFigures(list: string, rate: number, run: ListRun): Figure[] {
       value: scroll.longestFrameMs,
       unit: "ms",
       budget: gated ? "≤ 50 ms" : "info",
-      pass: !gated || scroll.longestFrameMs <= 50,
+      pass: !gated || scroll.longestFrameMs <= SLOW_FRAME_MS,
       detail: `${scroll.frames} frames over ${Math.round(scroll.distancePx)} px at ${SCROLL_STEP_PX} px a frame, p95 ${ms(scroll.p95FrameMs)}, ${scroll.slowFrames} over 50 ms; longest task ${scroll.longestTaskMs > 0 ? ms(scroll.longestTaskMs) : "none over 50 ms"}`,
     },
   ];

@@ -29,8 +29,10 @@ async function main() {
   const all = [
     ["decoding", async () => decodeBenchmark()],
     ["bundle", async () => bundleBenchmark()],
-    ["service", serviceBenchmark],
+    // The browser's figures go first: after the service has been under load for a minute, this
+    // shared machine runs slower for a while, and the phone's timings are the most sensitive.
     ["browser", browserBenchmark],
+    ["service", serviceBenchmark],
   ] as const;
   // `npm run bench -- browser service` measures only the named groups.
   const chosen = process.argv.slice(2);
