@@ -57,7 +57,12 @@ export const ICONS = {
 export type IconCode = keyof typeof ICONS;
 
 /**
- * The chevron_right glyph (57695) as a bare SVG path, for list rows: a long list cannot afford a
- * styled icon component per row.
+ * The glyphs that plain-element parts draw themselves (list rows), as bare SVG paths of the same
+ * Material icons: a long list renders many rows, and a styled icon component each would cost
+ * more than the rest of the row.
  */
-export const CHEVRON_RIGHT_PATH = "M10 6 8.59 7.41 13.17 12l-4.58 4.59L10 18l6-6z";
+export const GLYPH_PATHS = {
+  57695: "M10 6 8.59 7.41 13.17 12l-4.58 4.59L10 18l6-6z", // chevron_right
+} satisfies Partial<Record<IconCode, string>>;
+
+export type GlyphCode = keyof typeof GLYPH_PATHS;

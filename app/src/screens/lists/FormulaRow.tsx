@@ -3,17 +3,15 @@ import type { FormulaScreenArgs } from "../../calculator/CalculationScreen";
 import type { Category, Formula } from "../../records/catalogue";
 import { BORDER, BRAND, GREY } from "../colours";
 import { openAboveHome } from "../frame/home-navigation";
-import { CHEVRON_RIGHT_PATH } from "../icons";
+import { Glyph } from "../Glyph";
 import { useNavigator } from "../navigation";
 import { useStore } from "../store-context";
+import { addStyleSheet } from "../style-sheet";
 
 /** A row's height in pixels when its text fits on one line. */
 export const FORMULA_ROW_HEIGHT = 52;
 
-// Rows are plain buttons with one shared style sheet rather than styled components: a long list
-// renders dozens of them per screen and more on every scrolled frame, and a styled component
-// per row cost more than the rest of the row together on a slow phone.
-const ROW_CSS = `
+addStyleSheet(`
 .formula-row {
   display: inline-flex;
   align-items: center;
@@ -54,10 +52,7 @@ const ROW_CSS = `
   flex-shrink: 0;
   fill: ${GREY};
 }
-`;
-const sheet = document.createElement("style");
-sheet.textContent = ROW_CSS;
-document.head.append(sheet);
+`);
 
 const TEXT_STYLE = { flex: 1, minWidth: 0, overflowWrap: "anywhere" } as const;
 const NAME_STYLE = { color: GREY } as const;
@@ -114,9 +109,7 @@ export const FormulaRow = memo(function FormulaRow({
           </>
         )}
       </span>
-      <svg viewBox="0 0 24 24" focusable="false" aria-hidden="true">
-        <path d={CHEVRON_RIGHT_PATH} />
-      </svg>
+      <Glyph code={0xe15f} />
     </button>
   );
 });
