@@ -9,12 +9,24 @@ interface Listed {
   readonly category: Category;
 }
 
+/** The rows per catalogue the store has held: each new home screen reuses them. */
+const rowsByCatalogue = new WeakMap<readonly Category[], readonly Listed[]>();
+
+function listedRows(categories: readonly Category[]): readonly Listed[] {
+  let rows = rowsByCatalogue.get(categories);
+  if (rows === undefined) {
+    rows = categories.flatMap((category) =>
+      category.formulas.map((formula) => ({ formula, category })),
+    );
+    rowsByCatalogue.set(categories, rows);
+  }
+  return rows;
+}
+
 /** The home tab's list: every formula once per speciality it is listed under, no headers. */
 export const GroupedFormulaList = observer(function GroupedFormulaList() {
   const store = useStore();
-  const rows: Listed[] = store.categories.flatMap((category) =>
-    category.formulas.map((formula) => ({ formula, category })),
-  );
+  const rows = listedRows(store.categories);
   return (
     <WindowedList
       estimatedItemHeight={FORMULA_ROW_HEIGHT}
