@@ -29,8 +29,8 @@ async function main() {
   const all = [
     ["decoding", async () => decodeBenchmark()],
     ["bundle", async () => bundleBenchmark()],
-    // The browser's figures go first: after the service has been under load for a minute, this
-    // shared machine runs slower for a while, and the phone's timings are the most sensitive.
+    // The browser's figures, the most sensitive to a busy machine, come before the service's
+    // minute of full load rather than straight after it.
     ["browser", browserBenchmark],
     ["service", serviceBenchmark],
   ] as const;
