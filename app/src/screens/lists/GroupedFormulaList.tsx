@@ -1,5 +1,7 @@
 import { observer } from "mobx-react-lite";
+import { useRef } from "react";
 import type { Category, Formula } from "../../records/catalogue";
+import { useIsScreenShown } from "../navigation";
 import { useStore } from "../store-context";
 import { FORMULA_ROW_HEIGHT, FormulaRow } from "./FormulaRow";
 import { WindowedList } from "./WindowedList";
@@ -23,10 +25,17 @@ function listedRows(categories: readonly Category[]): readonly Listed[] {
   return rows;
 }
 
-/** The home tab's list: every formula once per speciality it is listed under, no headers. */
+/**
+ * The home tab's list: every formula once per speciality it is listed under, no headers. A home
+ * screen covered by another one keeps the catalogue it showed and reads the store's again once
+ * shown, so a catalogue load (every new home screen makes one) rebuilds only the top list.
+ */
 export const GroupedFormulaList = observer(function GroupedFormulaList() {
   const store = useStore();
-  const rows = listedRows(store.categories);
+  const shown = useIsScreenShown();
+  const kept = useRef<readonly Category[] | null>(null);
+  if (shown || kept.current === null) kept.current = store.categories;
+  const rows = listedRows(kept.current);
   return (
     <WindowedList
       estimatedItemHeight={FORMULA_ROW_HEIGHT}
