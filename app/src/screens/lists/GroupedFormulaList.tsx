@@ -4,6 +4,7 @@ import type { Category, Formula } from "../../records/catalogue";
 import { useIsScreenShown } from "../navigation";
 import { useStore } from "../store-context";
 import { FORMULA_ROW_HEIGHT, FormulaRow } from "./FormulaRow";
+import { perCatalogue } from "./formula-order";
 import { WindowedList } from "./WindowedList";
 
 interface Listed {
@@ -11,19 +12,9 @@ interface Listed {
   readonly category: Category;
 }
 
-/** The rows per catalogue the store has held: each new home screen reuses them. */
-const rowsByCatalogue = new WeakMap<readonly Category[], readonly Listed[]>();
-
-function listedRows(categories: readonly Category[]): readonly Listed[] {
-  let rows = rowsByCatalogue.get(categories);
-  if (rows === undefined) {
-    rows = categories.flatMap((category) =>
-      category.formulas.map((formula) => ({ formula, category })),
-    );
-    rowsByCatalogue.set(categories, rows);
-  }
-  return rows;
-}
+const listedRows = perCatalogue((categories): readonly Listed[] =>
+  categories.flatMap((category) => category.formulas.map((formula) => ({ formula, category }))),
+);
 
 /**
  * The home tab's list: every formula once per speciality it is listed under, no headers. A home
