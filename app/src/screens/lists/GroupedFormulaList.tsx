@@ -1,7 +1,5 @@
 import { observer } from "mobx-react-lite";
-import { useRef } from "react";
 import type { Category, Formula } from "../../records/catalogue";
-import { useIsScreenShown } from "../navigation";
 import { useStore } from "../store-context";
 import { FORMULA_ROW_HEIGHT, FormulaRow } from "./FormulaRow";
 import { perCatalogue } from "./formula-order";
@@ -16,17 +14,10 @@ const listedRows = perCatalogue((categories): readonly Listed[] =>
   categories.flatMap((category) => category.formulas.map((formula) => ({ formula, category }))),
 );
 
-/**
- * The home tab's list: every formula once per speciality it is listed under, no headers. A home
- * screen covered by another one keeps the catalogue it showed and reads the store's again once
- * shown, so a catalogue load (every new home screen makes one) rebuilds only the top list.
- */
+/** The home tab's list: every formula once per speciality it is listed under, no headers. */
 export const GroupedFormulaList = observer(function GroupedFormulaList() {
   const store = useStore();
-  const shown = useIsScreenShown();
-  const kept = useRef<readonly Category[] | null>(null);
-  if (shown || kept.current === null) kept.current = store.categories;
-  const rows = listedRows(kept.current);
+  const rows = listedRows(store.categories);
   return (
     <WindowedList
       estimatedItemHeight={FORMULA_ROW_HEIGHT}

@@ -1,11 +1,9 @@
 // @vitest-environment jsdom
 import { act, cleanup, fireEvent, screen, waitFor } from "@testing-library/react";
-import { useState } from "react";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import type { FormulaScreenArgs } from "../../calculator/CalculationScreen";
 import { formulaJson } from "../../service/test-fixtures";
 import { json } from "../../service/test-server";
-import { ScreenShownContext } from "../navigation";
 import { AllFormulasScreen } from "./AllFormulasScreen";
 import { SpecialitiesScreen } from "./CategoriesScreen";
 import { FavouritesTab } from "./FavouritesTab";
@@ -52,18 +50,6 @@ function rowNames(): string[] {
   return [...document.querySelectorAll("[data-formula]")].map((row) => row.textContent ?? "");
 }
 
-// The grouped list as a home screen holds it, covered or not by another screen.
-let cover: (covered: boolean) => void = () => {};
-function CoverableGroupedList() {
-  const [covered, setCovered] = useState(false);
-  cover = setCovered;
-  return (
-    <ScreenShownContext.Provider value={!covered}>
-      <GroupedFormulaList />
-    </ScreenShownContext.Provider>
-  );
-}
-
 describe("formula lists", () => {
   it("sorts every formula by code units, keeping a formula listed twice", async () => {
     renderIn(world, <AllFormulasScreen />);
@@ -83,17 +69,6 @@ describe("formula lists", () => {
       "Çarpım Nefroloji",
       "Beta Nefroloji",
     ]);
-  });
-
-  it("keeps a covered grouped list as it was, and shows the newer catalogue once uncovered", async () => {
-    renderIn(world, <CoverableGroupedList />);
-    await loadCatalogue();
-    act(() => cover(true));
-    world.server.handle(() => json([catalogue[0]]));
-    await act(() => world.store.fetchFormulas());
-    expect(rowNames()).toHaveLength(5);
-    act(() => cover(false));
-    expect(rowNames()).toEqual(["Zeta Kardiyoloji", "Beta Kardiyoloji"]);
   });
 
   it("shows a band per speciality on the speciality page, an empty one alone", async () => {
